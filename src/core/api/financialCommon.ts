@@ -1,0 +1,13 @@
+import { asRecord } from '../json';
+import { mapReply, type Result, type Service } from '../request';
+import { readEnvelope } from './token';
+
+/** Whether the user may see the business-status tab: message true, 1 or "1". */
+export async function CheckViewRight(svc: Service): Promise<Result<boolean>> {
+  const r = await svc.post('FinancialV2/Ashx/Common.ashx', { method: 'CheckViewRight' }, { session: 'none' });
+  return mapReply(r, (j) => {
+    if (!asRecord(j)) return null;
+    const m = readEnvelope(j)?.message;
+    return m === true || m === 1 || m === '1';
+  });
+}

@@ -1,0 +1,80 @@
+import { device } from '../../platform/device';
+import { asRecord, asText, isTrue, type Json } from '../json';
+import { mapReply, type Result, type Service } from '../request';
+
+// Login and session handler.
+const HANDLER = 'VL.Login/token.ashx';
+
+export interface ForceUpdateReply { isforceversion: string; androidpath: string; iospath: string }
+
+export async function forceupdate(svc: Service, version: string): Promise<Result<ForceUpdateReply>> {
+  const r = await svc.post(HANDLER, { Method: 'forceupdate', version }, { session: 'D', nested: true, writelog: false });
+  return mapReply(r, (j) => {
+    const o = asRecord(j);
+    return o && { isforceversion: asText(o.isforceversion), androidpath: asText(o.androidpath), iospath: asText(o.iospath) };
+  });
+}
+
+export interface LoginRequest {
+  LoginName: string;
+  MobileID: string;
+  MD5_Password: string;
+}
+
+export type LoginReply =
+  | { kind: 'newDevice' }
+  | { kind: 'ok'; uguid: string; uname: string; TenantID: string; token: string; type: string }
+  | { kind: 'refused'; TenantID: string };
+
+export function readLoginReply(j: Json): LoginReply | null {
+  const o = asRecord(j);
+  if (!o) return null;
+  if (isTrue(o.IsNewDevice)) return { kind: 'newDevice' };
+  const TenantID = asText(o.TenantID);
+  if (o.errmsg === undefined || o.errmsg === null || o.errmsg === '') {
+    return { kind: 'ok', uguid: asText(o.uguid), uname: asText(o.uname), TenantID, token: asText(o.token), type: asText(o.type) };
+  }
+  return { kind: 'refused', TenantID };
+}
+
+export async function get_token(svc: Service, req: LoginRequest): Promise<Result<LoginReply>> {
+  const d = device();
+  const r = await svc.postJson(
+    HANDLER + '?method=get_token',
+    {
+      LoginName: req.LoginName,
+      MobileID: req.MobileID,
+      PushType: 'aliy',
+      OS: d.os,
+      os_version: d.osVersion,
+      Model: d.model,
+      Vendor: d.vendor,
+      MD5_Password: req.MD5_Password,
+      device_id: d.deviceId,
+    },
+    { session: 'none', timeout: 15_000, writelog: false },
+  );
+  return mapReply(r, readLoginReply);
+}
+
+export interface Envelope { success: boolean; message: Json }
+
+export function readEnvelope(j: Json): Envelope | null {
+  const o = asRecord(j);
+  return o && { success: isTrue(o.success), message: o.message ?? null };
+}
+
+export async function SendSmsCode(svc: Service): Promise<Result<Envelope>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'SendSmsCode' }, { session: 'D' }), readEnvelope);
+}
+
+export async function CheckSmsCode(svc: Service, code: string): Promise<Result<Envelope>> {
+  const d = device();
+  const fields = { Method: 'CheckSmsCode', OS: d.os, os_version: d.osVersion, RandomSmsCode: code, Model: d.model, Vendor: d.vendor };
+  return mapReply(await svc.post(HANDLER, fields, { session: 'D' }), readEnvelope);
+}
+
+/** Ends the session on the server; the reply is not read. */
+export async function Logout(svc: Service, opts: { writelog?: boolean } = {}): Promise<Result<true>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'Logout' }, { session: 'T', writelog: opts.writelog }), () => true);
+}

@@ -1,0 +1,153 @@
+import { device } from '../platform/device';
+import { HttpError, httpRequest, type HttpRequest } from '../platform/http';
+import type { WindowHandle } from '../platform/windows/windowManager';
+import { useWindow } from '../platform/windows/windowContext';
+import { app } from './app';
+import { configOf } from './config';
+import { readJson, readNested, type Json } from './json';
+import { writelog } from './writelog';
+
+/** Session fields of a request: token and device_id, device_id only, or none. */
+export type SessionFields = 'T' | 'D' | 'none';
+
+export interface RequestOptions {
+  session?: SessionFields;
+  /** Milliseconds; 10 seconds unless a screen says otherwise. */
+  timeout?: number;
+  /** Run the common error path on failure (default true). */
+  writelog?: boolean;
+  /** The reply is JSON text inside JSON. */
+  nested?: boolean;
+}
+
+export interface Failure {
+  /** What the HTTP client reports: "timeout", "error", "parsererror" or the status text. */
+  errorThrown: string;
+  responseText: string;
+  url: string;
+  status: number;
+}
+
+/** A reply: the parsed body (null for an empty body), or a failure that took the error path. */
+export type Reply = { ok: true; data: Json | null } | { ok: false; failure: Failure };
+
+/** A reply read into a typed record (null when the body was empty or not of that shape). */
+export type Result<T> = { ok: true; data: T | null } | { ok: false; failure: Failure };
+
+export function mapReply<T>(r: Reply, read: (data: Json) => T | null): Result<T> {
+  if (!r.ok) return r;
+  return { ok: true, data: r.data === null ? null : read(r.data) };
+}
+
+export type Fields = Record<string, string | number | boolean | null | undefined>;
+
+export const DEFAULT_TIMEOUT = 10_000;
+
+function sessionFields(kind: SessionFields): Record<string, string> {
+  if (kind === 'none') return {};
+  const out: Record<string, string> = {};
+  if (kind === 'T') out.token = app.getState().token ?? '';
+  out.device_id = device().deviceId;
+  return out;
+}
+
+function encodeForm(fields: Record<string, string>): string {
+  return new URLSearchParams(fields).toString();
+}
+
+function toStrings(fields: Fields): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(fields)) out[k] = v === null || v === undefined ? '' : String(v);
+  return out;
+}
+
+/** Sends one request and reads its body as JSON; blank bodies are no error. */
+export async function send(req: HttpRequest, opts: RequestOptions = {}): Promise<Reply> {
+  let failure: Failure;
+  try {
+    const res = await httpRequest(req);
+    if (res.status >= 200 && res.status < 300) {
+      if (!res.text.trim()) return { ok: true, data: null };
+      const parsed = readJson(res.text);
+      if (parsed !== null || res.text.trim() === 'null') return { ok: true, data: opts.nested ? readNested(parsed) : parsed };
+      failure = { errorThrown: 'parsererror', responseText: res.text, url: req.url, status: res.status };
+    } else {
+      failure = { errorThrown: res.statusText || 'error', responseText: res.text, url: req.url, status: res.status };
+    }
+  } catch (e) {
+    failure = { errorThrown: e instanceof HttpError ? e.kind : 'error', responseText: '', url: req.url, status: 0 };
+  }
+  if (opts.writelog !== false) writelog(failure.errorThrown, failure.responseText, failure.url);
+  return { ok: false, failure };
+}
+
+/** Requests to one service base, on behalf of one window. */
+export interface Service {
+  base(): string;
+  /** Form post of `fields` (plus the session fields) to base + handler. */
+  post(handler: string, fields: Fields, opts?: RequestOptions): Promise<Reply>;
+  /** Post of a record's JSON text as the body, the operation in the handler's query string. */
+  postJson(handler: string, body: Fields, opts?: RequestOptions): Promise<Reply>;
+}
+
+/**
+ * A window's requests are never aborted when it closes, but a reply that arrives after the
+ * close is dropped: the page's code after the await never runs.
+ */
+export function createService(base: () => string, owner: WindowHandle | null): Service {
+  const settle = (p: Promise<Reply>): Promise<Reply> =>
+    p.then((r) => (owner && !owner.alive() ? new Promise<Reply>(() => undefined) : r));
+  const run = (req: HttpRequest, opts: RequestOptions) =>
+    settle(send(req, { ...opts, writelog: false }).then((r) => {
+      if (!r.ok && opts.writelog !== false && (!owner || owner.alive())) writelog(r.failure.errorThrown, r.failure.responseText, r.failure.url);
+      return r;
+    }));
+  return {
+    base,
+    post(handler, fields, opts = {}) {
+      const body = encodeForm({ ...toStrings(fields), ...sessionFields(opts.session ?? 'T') });
+      return run(
+        {
+          method: 'POST',
+          url: base() + handler,
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+          body,
+          timeout: opts.timeout ?? DEFAULT_TIMEOUT,
+          withCredentials: true,
+        },
+        opts,
+      );
+    },
+    postJson(handler, body, opts = {}) {
+      return run(
+        {
+          method: 'POST',
+          url: base() + handler,
+          headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+          body: JSON.stringify(toStrings(body)),
+          timeout: opts.timeout ?? DEFAULT_TIMEOUT,
+          withCredentials: true,
+        },
+        opts,
+      );
+    },
+  };
+}
+
+/** The service of this window's config. */
+export function useService(): Service {
+  const win = useWindow();
+  const cfg = configOf(win);
+  return createService(() => cfg.ServerUrl, win);
+}
+
+/** GET of a text resource on another host (no cookies). */
+export async function getText(url: string, timeout = DEFAULT_TIMEOUT): Promise<{ ok: true; text: string } | { ok: false; failure: Failure }> {
+  try {
+    const res = await httpRequest({ method: 'GET', url, timeout, withCredentials: false });
+    if (res.status >= 200 && res.status < 300) return { ok: true, text: res.text };
+    return { ok: false, failure: { errorThrown: res.statusText || 'error', responseText: res.text, url, status: res.status } };
+  } catch (e) {
+    return { ok: false, failure: { errorThrown: e instanceof HttpError ? e.kind : 'error', responseText: '', url, status: 0 } };
+  }
+}

@@ -1,0 +1,21 @@
+import { closeWaiting, toast } from '../platform/dialogs';
+import { isConnected } from '../platform/device';
+import { consoleLine } from '../platform/log';
+import { openWindow } from '../platform/windows/windowManager';
+
+/**
+ * The common error path of a request. `url` is shown as given (some callers pass an
+ * operation name in its place).
+ */
+export function writelog(errorThrown: string, xhrresponseText: string, url: string): void {
+  if (!isConnected()) {
+    toast('您现在处于无网络状态！');
+  } else if (xhrresponseText === 'SessionTimeout') {
+    openWindow('/nopower', null, { id: '/nopower' });
+  } else {
+    toast('数据访问异常!' + url);
+    consoleLine(xhrresponseText);
+    consoleLine('错误接口:' + url + ';错误原因' + errorThrown);
+  }
+  closeWaiting();
+}

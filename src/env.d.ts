@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+declare const __TEST_SURFACE__: boolean;
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue';
+  const component: DefineComponent<object, object, unknown>;
+  export default component;
+}
+
+interface ImportMetaEnv {
+  /** Scheme and host of the start-up redirect server; empty means the app's own origin. */
+  readonly VITE_REDIRECT_BASE?: string;
+  /** "true" lets the start-up record name plain-http servers that are not loopback. */
+  readonly VITE_ALLOW_CLEARTEXT?: string;
+}

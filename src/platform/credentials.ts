@@ -1,0 +1,104 @@
+import { NativeBiometric } from '@capgo/capacitor-native-biometric';
+import { isNative } from './native';
+
+// The protected credential store: secrets by key. On a device it is the keychain/keystore;
+// in the browser each value is encrypted with a non-extractable AES key kept in IndexedDB,
+// so nothing readable lies in localStorage or IndexedDB. Reads are synchronous from memory.
+const mirror = new Map<string, string>();
+const DB = 'qv-vault';
+const NATIVE_SERVER = 'quorvel.credentials';
+
+interface Sealed { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }
+
+function idb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(DB, 1);
+    req.onupgradeneeded = () => {
+      req.result.createObjectStore('keys');
+      req.result.createObjectStore('items');
+    };
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function tx<T>(db: IDBDatabase, store: string, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const req = run(db.transaction(store, mode).objectStore(store));
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+async function vaultKey(db: IDBDatabase): Promise<CryptoKey> {
+  const existing = await tx<CryptoKey | undefined>(db, 'keys', 'readonly', (s) => s.get('main'));
+  if (existing) return existing;
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  await tx(db, 'keys', 'readwrite', (s) => s.put(key, 'main'));
+  return key;
+}
+
+let webWrites: Promise<unknown> = Promise.resolve();
+
+async function webLoad(): Promise<void> {
+  const db = await idb();
+  const key = await vaultKey(db);
+  const names = await tx<IDBValidKey[]>(db, 'items', 'readonly', (s) => s.getAllKeys());
+  for (const name of names) {
+    const sealed = await tx<Sealed>(db, 'items', 'readonly', (s) => s.get(name));
+    try {
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
+      mirror.set(String(name), new TextDecoder().decode(plain));
+    } catch {
+      // A value sealed by a lost key cannot be read; it is as good as absent.
+    }
+  }
+  db.close();
+}
+
+async function webWrite(name: string, value: string | null): Promise<void> {
+  const db = await idb();
+  if (value === null) {
+    await tx(db, 'items', 'readwrite', (s) => s.delete(name));
+  } else {
+    const key = await vaultKey(db);
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+    await tx(db, 'items', 'readwrite', (s) => s.put({ iv, data } satisfies Sealed, name));
+  }
+  db.close();
+}
+
+async function nativeLoad(): Promise<void> {
+  try {
+    const { password } = await NativeBiometric.getCredentials({ server: NATIVE_SERVER });
+    const values = JSON.parse(password) as Record<string, string>;
+    for (const [k, v] of Object.entries(values)) mirror.set(k, v);
+  } catch {
+    // Nothing stored yet.
+  }
+}
+
+function nativeWrite(): Promise<void> {
+  const password = JSON.stringify(Object.fromEntries(mirror));
+  return NativeBiometric.setCredentials({ username: 'app', password, server: NATIVE_SERVER });
+}
+
+export async function loadCredentials(): Promise<void> {
+  mirror.clear();
+  await (isNative() ? nativeLoad() : webLoad());
+}
+
+export function getCredential(name: string): string | null {
+  return mirror.get(name) ?? null;
+}
+
+export function setCredential(name: string, value: string | null): void {
+  if (value === null) mirror.delete(name);
+  else mirror.set(name, value);
+  webWrites = webWrites.then(() => (isNative() ? nativeWrite() : webWrite(name, value))).catch(() => undefined);
+}
+
+export function credentialsFlushed(): Promise<void> {
+  return webWrites.then(() => undefined);
+}

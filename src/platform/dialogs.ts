@@ -1,0 +1,51 @@
+import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant';
+import 'vant/es/toast/style';
+import 'vant/es/dialog/style';
+import { redact } from '../core/redact';
+
+// Toasts, alerts, confirms and the waiting dialog of the runtime (one of each at a time).
+const shown: string[] = [];
+let waiting: ToastWrapperInstance | null = null;
+let waitingTitle = '';
+let lastToast: ToastWrapperInstance | null = null;
+allowMultipleToast(true);
+
+/** Every toast and alert text shown so far (for tests and diagnostics). */
+export function shownMessages(): readonly string[] {
+  return shown;
+}
+
+export function toast(message: string, opts: { position?: 'top' | 'middle' | 'bottom'; duration?: number } = {}): void {
+  const text = redact(message);
+  shown.push(text);
+  lastToast?.close();
+  lastToast = showToast({ message: text, position: opts.position ?? 'bottom', duration: opts.duration ?? 2000, className: 'qv-toast', wordBreak: 'break-all' });
+}
+
+export function alert(message: string, title = ''): Promise<void> {
+  shown.push(message);
+  return showDialog({ title, message, confirmButtonText: '确定' }).then(() => undefined, () => undefined);
+}
+
+/** A two-button question; resolves true for the second (confirming) button. */
+export function confirm(message: string, buttons: [cancel: string, ok: string] = ['取消', '确定'], title = ''): Promise<boolean> {
+  return showConfirmDialog({ title, message, cancelButtonText: buttons[0], confirmButtonText: buttons[1] }).then(
+    () => true,
+    () => false,
+  );
+}
+
+export function showWaiting(title = '正在加载...'): void {
+  waiting?.close();
+  waitingTitle = title;
+  waiting = showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'qv-waiting' });
+}
+
+export function closeWaiting(): void {
+  waiting?.close();
+  waiting = null;
+}
+
+export function waitingState(): { open: boolean; title: string } {
+  return { open: waiting !== null, title: waitingTitle };
+}
