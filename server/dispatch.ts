@@ -1,0 +1,139 @@
+// The request pipeline shared by every handler: log → delay → validate → fault → token check → handle.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { text, type Answer } from './answer.ts';
+import type { ControlState } from './control.ts';
+import {
+  handlerKey,
+  type Definition,
+  type FieldRules,
+  type Handle,
+  type HandlerContext,
+  type Registry,
+} from './registry.ts';
+import { flatten, readBody, type ReadBody } from './request-body.ts';
+import { endSession, sessionFromCookie, startSession } from './session.ts';
+import type { DemoStore } from './store.ts';
+import { fieldError } from './validate.ts';
+
+export interface Env {
+  store: DemoStore;
+  control: ControlState;
+}
+
+/** The handler a request reached, or why none did. */
+export type Target = { key: string; rules: FieldRules; handle: Handle } | { key: string; notFound: string };
+
+const HANG = Symbol('hang');
+
+type Locate = (query: Record<string, string>, fields: Record<string, string>) => Target;
+
+/** Picks the /cloud/ definition by path and by the operation name wherever the request put it. */
+export function cloudLocator(registry: Registry, path: string): Locate {
+  const defs = registry.forPath(path);
+  return (query, fields) => {
+    const named = [query.method, query.Method, fields.method, fields.Method].filter((v) => v);
+    for (const op of named) {
+      const def = defs.find((d) => d.op.toLowerCase() === op.toLowerCase());
+      if (def) return fromDefinition(path, op, def);
+    }
+    const bare = defs.find((d) => d.op === '');
+    if (bare) return fromDefinition(path, '', bare);
+    const key = handlerKey(path, named[0] ?? '');
+    return { key, notFound: defs.length === 0 ? 'unknown handler' : 'unknown operation' };
+  };
+}
+
+const fromDefinition = (path: string, op: string, def: Definition): Target => ({
+  key: handlerKey(path, op),
+  rules: def,
+  handle: def.handle,
+});
+
+function invalidity(
+  rules: FieldRules,
+  queryError: string | undefined,
+  body: ReadBody,
+  query: Record<string, string>,
+): string | undefined {
+  return (
+    queryError ??
+    body.error ??
+    (body.kind !== 'none' && body.kind !== rules.body ? `expected ${rules.body ?? 'no'} body` : undefined) ??
+    fieldError(rules, query, body.fields)
+  );
+}
+
+const carriesToken = (rules: FieldRules): boolean =>
+  rules.required.includes('token') || (rules.optional ?? []).includes('token');
+
+export async function serve(env: Env, req: FastifyRequest, reply: FastifyReply, locate: Locate): Promise<FastifyReply> {
+  const { store, control } = env;
+  const query = flatten(req.query);
+  const body = await readBody(req);
+  const target = locate(query.values, body.fields);
+  const session = sessionFromCookie(store, req.headers.cookie);
+  const entry = control.record({
+    key: target.key,
+    method: req.method,
+    path: req.url.split('?')[0],
+    query: query.values,
+    fields: body.fields,
+    json: body.kind === 'json',
+    files: body.files.map(({ field, filename, size }) => ({ field, filename, size })),
+    cookie: session !== undefined,
+    status: 0,
+  });
+  const cookies: string[] = [];
+  const ctx: HandlerContext = {
+    fields: body.fields,
+    query: query.values,
+    files: body.files,
+    store,
+    origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+    session,
+    startSession(loginName, tenantId) {
+      const started = startSession(store, loginName, tenantId);
+      cookies.push(started.setCookie);
+      return started.token;
+    },
+    endSession(token) {
+      cookies.push(endSession(store, token));
+    },
+  };
+
+  const answerFor = async (): Promise<Answer | typeof HANG> => {
+    await control.sleep(control.delayAll);
+    if ('notFound' in target) {
+      control.reportInvalid(404, target.key, target.notFound);
+      return text(target.notFound, 404);
+    }
+    const invalid = invalidity(target.rules, query.error, body, query.values);
+    if (invalid !== undefined) {
+      control.reportInvalid(400, target.key, invalid);
+      return text(invalid, 400);
+    }
+    const fault = control.takeFault(target.key);
+    if (fault) {
+      await control.sleep(fault.delayMs ?? 0);
+      if (fault.hang) return HANG;
+      if (fault.status !== undefined || fault.body !== undefined) return text(fault.body ?? '', fault.status ?? 200);
+    }
+    // A token that names no live session gets what the real server says for a session ended elsewhere.
+    if (carriesToken(target.rules) && 'token' in ctx.fields && !store.sessions.has(ctx.fields.token)) {
+      return text('SessionTimeout');
+    }
+    return target.handle(ctx);
+  };
+
+  let answer: Answer | typeof HANG;
+  try {
+    answer = await answerFor();
+  } catch (err) {
+    entry.status = 500;
+    throw err;
+  }
+  if (answer === HANG) return new Promise<never>(() => {});
+  entry.status = answer.status;
+  if (cookies.length > 0) reply.header('set-cookie', cookies);
+  return reply.code(answer.status).type(answer.contentType).send(answer.body);
+}

@@ -1,0 +1,82 @@
+// Handler definitions: which fields a request may carry and what it answers.
+import type { Answer } from './answer.ts';
+import type { DemoSession, DemoStore } from './store.ts';
+
+/** Where the operation name travels and how its field is spelt. */
+export type OpIn = 'form-method' | 'form-Method' | 'form-either' | 'query-method' | 'query-Method';
+export type BodyKind = 'form' | 'json' | 'multipart';
+
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  size: number;
+  data: Buffer;
+}
+
+export interface HandlerContext {
+  fields: Record<string, string>;
+  query: Record<string, string>;
+  files: UploadedFile[];
+  store: DemoStore;
+  /** "http://" + the request's Host header */
+  origin: string;
+  /** The session named by the request's cookie, if live. */
+  session: DemoSession | undefined;
+  /** Makes a session, sets its cookie on the reply, returns the token. */
+  startSession(loginName: string, tenantId: string): string;
+  /** Ends the session and drops its cookie. */
+  endSession(token: string): void;
+}
+
+export type Handle = (ctx: HandlerContext) => Answer | Promise<Answer>;
+
+export interface FieldRules {
+  /** Operation name; '' for a handler without one. */
+  op: string;
+  opIn?: OpIn;
+  body?: BodyKind;
+  required: string[];
+  optional?: string[];
+  /** Query parameters the request must carry besides the operation. */
+  query?: string[];
+}
+
+export interface Definition extends FieldRules {
+  /** Handler path after /cloud/, matched without regard to case. */
+  path: string;
+  body: BodyKind;
+  handle: Handle;
+}
+
+/** A GET at a fixed address outside /cloud/ that takes no fields. */
+export interface RouteDefinition {
+  url: string;
+  key: string;
+  handle: Handle;
+}
+
+export const handlerKey = (path: string, op: string): string => `${path.toLowerCase()}#${op.toLowerCase()}`;
+
+export class Registry {
+  readonly #byKey = new Map<string, Definition>();
+  readonly #ops = new Map<string, Definition[]>();
+  readonly routes: RouteDefinition[] = [];
+
+  define(def: Definition): void {
+    if (def.op !== '' && def.opIn === undefined) throw new Error(`${def.path}#${def.op}: opIn missing`);
+    const key = handlerKey(def.path, def.op);
+    if (this.#byKey.has(key)) throw new Error(`${key} defined twice`);
+    this.#byKey.set(key, def);
+    const path = def.path.toLowerCase();
+    this.#ops.set(path, [...(this.#ops.get(path) ?? []), def]);
+  }
+
+  route(def: RouteDefinition): void {
+    this.routes.push(def);
+  }
+
+  /** Definitions under one handler path. */
+  forPath(path: string): Definition[] {
+    return this.#ops.get(path.toLowerCase()) ?? [];
+  }
+}
