@@ -8,6 +8,8 @@ export default defineConfig((env) =>
       environment: 'node',
       server: { deps: { inline: ['vant'] } },
       testTimeout: 15000,
+      reporters: ['default', 'json'],
+      outputFile: { json: 'reports/unit.json' },
     },
   }),
 );
