@@ -16,6 +16,30 @@ export const PHONE: RuntimeConfig = {
 
 interface WindowInfo { id: string | null; page: string; extras: Record<string, unknown>; visible: boolean; opener: string | null; parent: string | null }
 
+/**
+ * Page init script: counts the app's requests from the call to fetch until their body has been
+ * read and one more task has run. By then the microtask chain that handles the reply has
+ * finished, so any follow-up request it makes is already counted.
+ */
+function trackRequests(): void {
+  let busy = 0;
+  // A task after the current one; MessageChannel is not touched by the fake clock.
+  const later = (fn: () => void) => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => fn();
+    ch.port2.postMessage(0);
+  };
+  const track = <T>(p: Promise<T>): Promise<T> => {
+    busy += 1;
+    return p.finally(() => later(() => { busy -= 1; }));
+  };
+  const fetch0 = window.fetch.bind(window);
+  window.fetch = (...args: Parameters<typeof fetch>) => track(fetch0(...args));
+  const text0 = Response.prototype.text;
+  Response.prototype.text = function (this: Response) { return track(text0.call(this)); };
+  (window as unknown as { __e2eBusy: () => number }).__e2eBusy = () => busy;
+}
+
 /** Drives the app in one browser page: start-up config, windows, settings and messages. */
 export class AppDriver {
   constructor(readonly page: Page, readonly demo: DemoServer) {}
@@ -23,7 +47,34 @@ export class AppDriver {
   async start(runtime: RuntimeConfig = {}): Promise<void> {
     const cfg = { ...PHONE, ...runtime, fingerprint: { ...PHONE.fingerprint, ...runtime.fingerprint } };
     await this.page.addInitScript((c) => { (window as unknown as { __RUNTIME_CONFIG__: unknown }).__RUNTIME_CONFIG__ = c; }, cfg);
+    await this.page.addInitScript(trackRequests);
     await this.page.goto(this.demo.url);
+    await this.surfaceReady();
+  }
+
+  private async surfaceReady(): Promise<void> {
+    await this.page.waitForFunction(() => '__runtime' in window);
+  }
+
+  /** Writes settings and credentials through, then reloads the page (same storage, same config). */
+  async restart(): Promise<void> {
+    await this.runtime('flush');
+    await this.page.reload();
+    await this.surfaceReady();
+  }
+
+  /** Waits until every request the app made has been answered and its reply handled. */
+  async settle(): Promise<void> {
+    await expect.poll(() => this.page.evaluate(() => (window as unknown as { __e2eBusy: () => number }).__e2eBusy())).toBe(0);
+  }
+
+  /** The open Vant dialog (alert or confirm). */
+  dialog(): Locator {
+    return this.page.locator('.van-dialog:visible');
+  }
+
+  async windowIds(): Promise<(string | null)[]> {
+    return (await this.windows()).map((w) => w.id);
   }
 
   /** A window's root element, by window id. */
@@ -63,6 +114,14 @@ export class AppDriver {
     await w.locator('#btn_Login').click();
   }
 
+  /** Logs in with "remember password" ticked and waits for the frame. */
+  async rememberedLogin(name = 'zhangsan', password = '123456'): Promise<void> {
+    await this.expectLoginReady();
+    await this.win('login').locator('#IfRemenber').check();
+    await this.login(name, password);
+    await expect(this.win('index')).toBeVisible();
+  }
+
   async expectLoginReady(): Promise<void> {
     await expect(this.win('login').locator('#btn_Login')).toBeVisible();
     await expect.poll(() => this.demo.control.requests('vl.login/token.ashx#forceupdate').length).toBeGreaterThan(0);
@@ -74,7 +133,10 @@ export const test = base.extend<{ demo: DemoServer; app: AppDriver }>({
   demo: async ({}, use) => {
     const server = await createDemoServer({ quiet: true });
     await use(server);
+    // Every road: each request carried exactly its handler's fields.
+    const errors = server.control.validationErrors();
     await server.close();
+    expect(errors).toEqual([]);
   },
   app: async ({ page, demo }, use) => {
     await use(new AppDriver(page, demo));

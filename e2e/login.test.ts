@@ -5,7 +5,7 @@ test('a new user logs in with a password and reaches the tab frame', async ({ ap
   await app.expectLoginReady();
   await expect(app.win('login').locator('#jzmm')).toBeHidden();
   await app.login('zhangsan', '123456');
-  await expect(app.win('index').locator('#welcome')).toHaveText('张三，欢迎您！');
+  await expect(app.win('banGong/banGong').locator('#namespan')).toHaveText('张三,欢迎您');
   expect(await app.setting('isRight')).toBe('true');
   const [req] = demo.control.requests('vl.login/token.ashx#get_token');
   expect(Object.keys(req.fields).sort()).toEqual(['LoginName', 'MD5_Password', 'MobileID', 'Model', 'OS', 'PushType', 'Vendor', 'device_id', 'os_version'].sort());

@@ -1,8 +1,8 @@
-// What a handler answers. Bodies are ready text: the client reads JSON answers as JSON.stringify output.
+// What a handler answers. Bodies are ready text, or bytes for files: the client reads JSON answers as JSON.stringify output.
 export interface Answer {
   status: number;
   contentType: string;
-  body: string;
+  body: string | Buffer;
 }
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
@@ -18,3 +18,5 @@ export const json = (value: unknown, status = 200): Answer => ({
 export const jsonText = (value: unknown): Answer => json(JSON.stringify(value));
 
 export const text = (body: string, status = 200): Answer => ({ status, contentType: TEXT_TYPE, body });
+
+export const bytes = (body: Buffer, contentType: string): Answer => ({ status: 200, contentType, body });

@@ -59,7 +59,8 @@ function invalidity(
     queryError ??
     body.error ??
     (body.kind !== 'none' && body.kind !== rules.body ? `expected ${rules.body ?? 'no'} body` : undefined) ??
-    fieldError(rules, query, body.fields)
+    fieldError(rules, query, body.fields) ??
+    rules.check?.(body.fields, query)
   );
 }
 

@@ -39,6 +39,8 @@ export interface FieldRules {
   optional?: string[];
   /** Query parameters the request must carry besides the operation. */
   query?: string[];
+  /** A rule on the values, run once the names fit; its message answers 400 like a field error. */
+  check?: (fields: Record<string, string>, query: Record<string, string>) => string | undefined;
 }
 
 export interface Definition extends FieldRules {

@@ -1,4 +1,9 @@
 // Seeded demo data. Everything a handler changes lives here, so reset() is a fresh seed().
+// Tests shape answers by assigning fields of server.store:
+//   update = UPDATE_PRESETS.package            what updateApp answers
+//   todos / tasks / unreadExchanges            [loginName][tenantId] → rows; the counts are their
+//     lengths, e.g. todos.lisi.T1 = makeTodos(5)
+//   useFinancial / costService / logos         [tenantId] → boolean (UseFinancial, isshowZJ, TenantLogo)
 
 export interface DemoTenant {
   id: string;
@@ -42,6 +47,81 @@ export interface ForceUpdate {
   iospath: string;
 }
 
+/** An updateApp record: string values, as the real server sends them. */
+export type UpdateRecord = Readonly<Record<string, string>>;
+
+const frozen = <T extends Record<string, UpdateRecord>>(presets: T): Readonly<T> => {
+  for (const p of Object.values(presets)) Object.freeze(p);
+  return Object.freeze(presets);
+};
+
+export const UPDATE_PRESETS = frozen({
+  noneed: { Status: '1', wgtPath: 'noneed' },
+  nowgt: { Status: '1', wgtPath: 'nowgt' },
+  package: {
+    Status: '1',
+    wgtPath: 'wgt/1.0.1.wgt',
+    wgtSize: '1.2M',
+    newVer: '1.0.1',
+    strNewFunctionDes: '<p>修复了已知问题</p><ul><li>优化审批速度</li></ul>',
+    strNewFunctionDes2: '修复了已知问题；优化审批速度',
+  },
+  full: {
+    Status: '2',
+    newVer: '2.0.0',
+    strNewFunctionDes2: '全新界面',
+    androidpath: 'https://example.com/quorvel-2.0.0.apk',
+    iospath: 'https://example.com/quorvel-2.0.0.ipa',
+  },
+  none: { Status: '0' },
+});
+
+export interface TodoRow {
+  HandleID: string;
+  HandleName: string;
+  TUrl: string;
+  ExpandName1: string;
+  CaseFVID: string;
+  SendUName: string;
+  /** "YYYY-MM-DD HH:mm" */
+  CreateDate: string;
+}
+
+export interface TaskRow {
+  TaskGuid: string;
+  TaskName: string;
+  AddDate: string;
+}
+
+export interface ExchangeRow {
+  ExChangeGuid: string;
+  ExTitle: string;
+  SendDate: string;
+}
+
+/** loginName → tenantId → rows; a missing user or tenant has none. */
+export type PerUserTenant<T> = Record<string, Record<string, T[]>>;
+
+export const rowsOf = <T>(rows: PerUserTenant<T>, s: DemoSession): T[] => rows[s.loginName]?.[s.tenantId] ?? [];
+
+const stamp = (i: number): string => `2026-11-${String(28 - (i % 28)).padStart(2, '0')} 08:00`;
+
+/** n made-up rows, for tests that only need a count. */
+export const makeTodos = (n: number): TodoRow[] =>
+  Array.from({ length: n }, (_, i) => ({
+    HandleID: `t${i + 1}`,
+    HandleName: `待办事项 ${i + 1}`,
+    TUrl: '',
+    ExpandName1: 'db_baoXiao/db_baoXiao',
+    CaseFVID: `tc${i + 1}`,
+    SendUName: '李四',
+    CreateDate: stamp(i),
+  }));
+export const makeTasks = (n: number): TaskRow[] =>
+  Array.from({ length: n }, (_, i) => ({ TaskGuid: `k${i + 1}`, TaskName: `任务 ${i + 1}`, AddDate: stamp(i) }));
+export const makeExchanges = (n: number): ExchangeRow[] =>
+  Array.from({ length: n }, (_, i) => ({ ExChangeGuid: `x${i + 1}`, ExTitle: `通知 ${i + 1}`, SendDate: stamp(i) }));
+
 export interface DemoStore {
   users: Map<string, DemoUser>;
   tenants: Map<string, DemoTenant>;
@@ -53,6 +133,16 @@ export interface DemoStore {
   pendingLogins: Map<string, PendingLogin>;
   forceUpdate: ForceUpdate;
   smsCode: string;
+  update: UpdateRecord;
+  todos: PerUserTenant<TodoRow>;
+  tasks: PerUserTenant<TaskRow>;
+  unreadExchanges: PerUserTenant<ExchangeRow>;
+  /** tenantId → the finance menu is in use */
+  useFinancial: Record<string, boolean>;
+  /** tenantId → the tenant has the cost service */
+  costService: Record<string, boolean>;
+  /** tenantId → the tenant has a logo */
+  logos: Record<string, boolean>;
 }
 
 export const DEMO_TENANTS: readonly DemoTenant[] = [
@@ -111,5 +201,27 @@ export function seed(): DemoStore {
       iospath: 'https://example.com/app.ipa',
     },
     smsCode: '123456',
+    update: UPDATE_PRESETS.noneed,
+    todos: {
+      zhangsan: {
+        T1: [
+          { HandleID: 'h1', HandleName: '张三的费用报销单', TUrl: '', ExpandName1: 'db_baoXiao/db_baoXiao', CaseFVID: 'c1', SendUName: '李四', CreateDate: '2026-12-30 09:12' },
+          { HandleID: 'h2', HandleName: '王五的借款申请', TUrl: '', ExpandName1: 'db_jieKuan/db_jieKuan', CaseFVID: 'c2', SendUName: '王五', CreateDate: '2026-12-29 16:40' },
+          { HandleID: 'h3', HandleName: '李四的差旅报销单', TUrl: '', ExpandName1: 'db_baoXiao/db_baoXiao', CaseFVID: 'c3', SendUName: '李四', CreateDate: '2026-12-28 10:05' },
+        ],
+      },
+    },
+    tasks: {},
+    unreadExchanges: {
+      zhangsan: {
+        T1: [
+          { ExChangeGuid: 'e1', ExTitle: '关于年终结账的通知', SendDate: '2026-12-29 14:00' },
+          { ExChangeGuid: 'e2', ExTitle: '元旦放假安排', SendDate: '2026-12-27 09:30' },
+        ],
+      },
+    },
+    useFinancial: { T1: true, T2: false, T3: false },
+    costService: { T1: false, T2: false, T3: true },
+    logos: { T1: true, T2: true, T3: false },
   };
 }

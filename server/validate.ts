@@ -38,3 +38,9 @@ export function fieldError(
   for (const name of rules.required) if (!(name in fields)) return `missing field ${name}`;
   return undefined;
 }
+
+/** A check that the named fields are whole numbers from 1 up. */
+export const positiveIntegers =
+  (...names: string[]) =>
+  (fields: Record<string, string>): string | undefined =>
+    names.map((n) => (/^[1-9]\d*$/.test(fields[n]) ? undefined : `${n} must be a positive integer`)).find((m) => m);

@@ -3,7 +3,8 @@
 function plainNumberText(n: number): string {
   const s = String(n);
   if (!/e/i.test(s)) return s;
-  return n.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 100 });
+  // 20 is the most fraction digits older engines (and WebViews) accept without a RangeError.
+  return n.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
 }
 
 function valueText(Num: unknown): string | null {

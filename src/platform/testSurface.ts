@@ -3,6 +3,8 @@ import { closeWaiting, shownMessages, waitingState } from './dialogs';
 import { setNetworkType, setOs, type NetworkType, type OsName } from './device';
 import { setFingerprintOutcome, type FingerprintOutcome } from './fingerprint';
 import { consoleLines } from './log';
+import { installedPackages } from './installer';
+import { fireResume } from './lifecycle';
 import { deliverPush } from './push';
 import { getSetting, setSetting, settingsFlushed } from './settings';
 import { openedBySystem, runtimeCalls } from './system';
@@ -16,6 +18,8 @@ export function installTestSurface(): void {
     deliverPush: (payload: string) => deliverPush(payload),
     setFingerprintOutcome: (o: FingerprintOutcome) => setFingerprintOutcome(o),
     back: () => pressBack(),
+    resume: () => fireResume(),
+    installed: () => [...installedPackages()],
     windows: () =>
       allWindows().map((w) => ({ id: w.id, page: w.page, extras: w.extras, visible: w.visible(), opener: w.opener()?.id ?? null, parent: w.parent()?.id ?? null })),
     open: (pagePath: string, id?: string | null, extras?: Record<string, unknown>) => openWindow(pagePath, null, { id, extras }) !== null,

@@ -1,7 +1,8 @@
-// Login handlers: version check, password login, new-device SMS check, logout.
+// Login handlers: version check, password login, new-device SMS check, logout, and the tenant ops.
 import { createHash } from 'node:crypto';
 import { json, jsonText, type Answer } from '../../answer.ts';
 import type { Definition, HandlerContext, Registry } from '../../registry.ts';
+import { signedIn, TOKEN_FIELDS } from '../signed-in.ts';
 
 const PATH = 'VL.Login/token.ashx';
 
@@ -50,6 +51,30 @@ function logout(ctx: HandlerContext): Answer {
   return json({ success: true, message: 'ok' });
 }
 
+const isShowZJ = signedIn(({ store, fields }) => jsonText({ status: store.costService[fields.TenantID] ? '1' : '0' }));
+
+const tenantLogo = signedIn(({ store, fields }) =>
+  json({ success: true, message: store.logos[fields.TenantID] ? `logo/${fields.TenantID}.png` : '' }),
+);
+
+const tenants = signedIn(({ store }, { user }) =>
+  json({
+    success: true,
+    message: user.tenants.map((id) => ({ TenantID: id, TenantName: store.tenants.get(id)?.name ?? '' })),
+  }),
+);
+
+// No token travels, so the cookie's session must be the user named and the target one of theirs.
+const changeTenant = signedIn((ctx, { session, user }) => {
+  const target = ctx.query.TenantID;
+  if (user.loginName !== ctx.fields.LoginName || !user.tenants.includes(target)) {
+    return json({ success: false, message: '无权切换' });
+  }
+  if (target === session.tenantId) return json({ message: 'OK' });
+  // A new session ends the user's old one, so the old token then answers SessionTimeout.
+  return json({ token: ctx.startSession(user.loginName, target) });
+});
+
 const definitions: Omit<Definition, 'path'>[] = [
   { op: 'forceupdate', opIn: 'form-Method', body: 'form', required: ['version', 'device_id'], handle: forceUpdate },
   {
@@ -68,6 +93,18 @@ const definitions: Omit<Definition, 'path'>[] = [
     handle: checkSmsCode,
   },
   { op: 'Logout', opIn: 'form-Method', body: 'form', required: ['token', 'device_id'], handle: logout },
+  { op: 'isshowZJ', opIn: 'form-method', body: 'form', required: ['TenantID'], handle: isShowZJ },
+  { op: 'TenantLogo', opIn: 'form-method', body: 'form', required: [...TOKEN_FIELDS, 'TenantID'], handle: tenantLogo },
+  { op: 'Tenant', opIn: 'form-method', body: 'form', required: [...TOKEN_FIELDS], handle: tenants },
+  {
+    op: 'ChangeTenant',
+    opIn: 'query-method',
+    body: 'json',
+    query: ['TenantID'],
+    required: ['LoginName', 'MD5_Password', 'DeviceID', 'MobileID', 'OS'],
+    check: (fields) => (fields.MD5_Password === '' ? undefined : 'MD5_Password must be empty'),
+    handle: changeTenant,
+  },
 ];
 
 export function registerToken(r: Registry): void {

@@ -1,4 +1,5 @@
 import { device } from '../../platform/device';
+import { pushClientId } from '../../platform/push';
 import { asRecord, asText, isTrue, type Json } from '../json';
 import { mapReply, type Result, type Service } from '../request';
 
@@ -77,4 +78,55 @@ export async function CheckSmsCode(svc: Service, code: string): Promise<Result<E
 /** Ends the session on the server; the reply is not read. */
 export async function Logout(svc: Service, opts: { writelog?: boolean } = {}): Promise<Result<true>> {
   return mapReply(await svc.post(HANDLER, { Method: 'Logout' }, { session: 'T', writelog: opts.writelog }), () => true);
+}
+
+/** Whether the tenant may use the construction-cost service (a JSON text read twice). */
+export async function isshowZJ(svc: Service, TenantID: string): Promise<Result<boolean>> {
+  const r = await svc.post(HANDLER, { method: 'isshowZJ', TenantID }, { session: 'none', nested: true });
+  return mapReply(r, (j) => {
+    const o = asRecord(j);
+    return o ? asText(o.status) === '1' : null;
+  });
+}
+
+/** The tenant's logo path relative to the service base ("" for none). */
+export async function TenantLogo(svc: Service, TenantID: string): Promise<Result<string>> {
+  const r = await svc.post(HANDLER, { method: 'TenantLogo', TenantID }, { session: 'T' });
+  return mapReply(r, (j) => {
+    const o = asRecord(j);
+    return o ? asText(o.message) : null;
+  });
+}
+
+export interface TenantRecord { TenantID: string; TenantName: string }
+
+export async function Tenant(svc: Service): Promise<Result<TenantRecord[]>> {
+  const r = await svc.post(HANDLER, { method: 'Tenant' }, { session: 'T' });
+  return mapReply(r, (j) => {
+    const o = asRecord(j);
+    if (!o || !Array.isArray(o.message)) return null;
+    return o.message
+      .map((row) => asRecord(row))
+      .filter((row) => row !== null)
+      .map((row) => ({ TenantID: asText(row.TenantID), TenantName: asText(row.TenantName) }));
+  });
+}
+
+export type ChangeTenantReply = { kind: 'current' } | { kind: 'switched'; token: string } | { kind: 'refused'; message: string };
+
+export async function ChangeTenant(svc: Service, TenantID: string, LoginName: string): Promise<Result<ChangeTenantReply>> {
+  const d = device();
+  const r = await svc.postJson(
+    HANDLER + '?method=ChangeTenant&TenantID=' + encodeURIComponent(TenantID),
+    { LoginName, MD5_Password: '', DeviceID: d.deviceId, MobileID: pushClientId(), OS: d.os },
+    { session: 'none' },
+  );
+  return mapReply(r, (j): ChangeTenantReply | null => {
+    const o = asRecord(j);
+    if (!o) return null;
+    if (asText(o.message) === 'OK') return { kind: 'current' };
+    const token = typeof o.token === 'string' ? o.token : '';
+    // Only a real token switches; any other answer leaves the session as it is.
+    return token ? { kind: 'switched', token } : { kind: 'refused', message: typeof o.message === 'string' ? o.message : '' };
+  });
 }

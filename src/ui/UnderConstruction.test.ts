@@ -1,0 +1,53 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { allWindows, openWindow, type WindowHandle } from '../platform/windows/windowManager';
+
+const NOTICE = '该功能正在建设中';
+
+async function open(page: string, from: WindowHandle | null, id: string): Promise<WindowHandle> {
+  const w = openWindow(page, from, { id });
+  if (!w) throw new Error('no window for ' + page);
+  await w.loaded;
+  return w;
+}
+
+// Events go out with setTimeout 0; a few ms later every one sent so far has arrived.
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+afterEach(() => {
+  for (const w of allWindows()) w.close();
+});
+
+describe('UnderConstruction', () => {
+  it.each([
+    { page: 'banGong/gongZuoRenWu/gongZuoRenWu', id: 'gongZuoRenWu', title: '工作任务', how: 'back key', refreshes: true },
+    { page: 'banGong/gongZuoRenWu/gongZuoRenWu', id: 'gongZuoRenWu', title: '工作任务', how: 'back arrow', refreshes: true },
+    { page: 'banGong/gongGao/gongGao', id: 'gongGao', title: '公告', how: 'back key', refreshes: false },
+  ])('$page left by the $how: refreshes the opener = $refreshes, then closes', async ({ page, id, title, how, refreshes }) => {
+    const opener = await open('banGong/qianDao/qianDao', null, 'x');
+    const onRefresh = vi.fn();
+    opener.on('Refresh', onRefresh);
+    // From another folder's window a page path starts at the root.
+    const win = await open('/' + page, opener, id);
+
+    expect(win.element.querySelector('.qv-header__title')?.textContent).toBe(title);
+    expect(win.element.querySelector('.qv-under-construction')?.textContent).toBe(NOTICE);
+
+    if (how === 'back arrow') win.element.querySelector<HTMLButtonElement>('.qv-header__back')?.click();
+    else win.back();
+
+    expect(win.alive()).toBe(false);
+    expect(win.element.isConnected).toBe(false);
+    expect(opener.alive()).toBe(true);
+    if (refreshes) await vi.waitFor(() => expect(onRefresh).toHaveBeenCalled());
+    await settle();
+    expect(onRefresh.mock.calls).toEqual(refreshes ? [[undefined, id]] : []);
+  });
+
+  it('a tab window has no back arrow', async () => {
+    const win = await open('woDe/geRenZhongXin', null, 'geRenZhongXin');
+    expect(win.element.querySelector('.qv-header__title')?.textContent).toBe('我的');
+    expect(win.element.querySelector('.qv-header__back')).toBeNull();
+    expect(win.element.querySelector('.qv-under-construction')?.textContent).toBe(NOTICE);
+  });
+});

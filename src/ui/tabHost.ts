@@ -1,0 +1,72 @@
+import { onMounted, ref } from 'vue';
+import { device } from '../platform/device';
+import { getWindowById, type WindowHandle } from '../platform/windows/windowManager';
+import { useWindow } from '../platform/windows/windowContext';
+
+export interface TabHostOptions {
+  /** Child pages (paths from the page root, also their window ids); the first is shown at start. */
+  pages: string[];
+  /** Pages created when the host starts (default all); the others on their first selection. */
+  createAtStart?: string[];
+  /** Placement of the children: px below the host's top and above its bottom. */
+  top: number;
+  bottom: number;
+  /** Pages created as windows of their own instead of children of the host. */
+  detached?: string[];
+  /** A first show with the fade-in (not on iOS). */
+  onFirstShow?: (page: string, win: WindowHandle) => void;
+}
+
+/**
+ * The host pattern: child windows with id = page path, the first visible, the others hidden;
+ * selecting shows the target (fading in on its first show) and hides the previous one. A host
+ * that reloads gets its surviving children back instead of creating them again.
+ */
+export function useTabHost(opts: TabHostOptions) {
+  const host = useWindow();
+  const active = ref(opts.pages[0]);
+  const shown = new Set<string>();
+
+  function windowFor(page: string, create: boolean): WindowHandle | null {
+    const existing = getWindowById(page);
+    if (existing || !create) return existing;
+    if (opts.detached?.includes(page)) {
+      return host.open('/' + page, { id: page, show: false, height: `calc(100% - ${opts.bottom}px)` });
+    }
+    return host.open('/' + page, { id: page, parent: host, top: opts.top, bottom: opts.bottom, show: false });
+  }
+
+  onMounted(() => {
+    for (const page of opts.createAtStart ?? opts.pages) {
+      const w = windowFor(page, true);
+      if (page === active.value) {
+        w?.show();
+        shown.add(page);
+      } else w?.hide();
+    }
+  });
+
+  /** Selects a page; false when it was already the active one. */
+  function select(page: string): boolean {
+    if (page === active.value) return false;
+    const target = windowFor(page, true);
+    if (target) {
+      if (device().os === 'IOS' || shown.has(page)) target.show();
+      else {
+        shown.add(page);
+        opts.onFirstShow?.(page, target);
+        target.show('fade-in', 300);
+      }
+    }
+    windowFor(active.value, false)?.hide();
+    active.value = page;
+    return true;
+  }
+
+  /** The host's child and detached windows that exist. */
+  function windows(): WindowHandle[] {
+    return opts.pages.map((p) => windowFor(p, false)).filter((w): w is WindowHandle => w !== null);
+  }
+
+  return { active, select, windows };
+}
