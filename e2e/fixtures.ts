@@ -131,7 +131,8 @@ export class AppDriver {
 export const test = base.extend<{ demo: DemoServer; app: AppDriver }>({
   // eslint-disable-next-line no-empty-pattern
   demo: async ({}, use) => {
-    const server = await createDemoServer({ quiet: true });
+    // QV_DIST lets a run use its own build folder.
+    const server = await createDemoServer({ quiet: true, distDir: process.env.QV_DIST || undefined });
     await use(server);
     // Every road: each request carried exactly its handler's fields.
     const errors = server.control.validationErrors();

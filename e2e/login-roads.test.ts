@@ -117,7 +117,7 @@ test('a remembered login runs by itself after a restart and never shows the dige
   expect(await password.inputValue()).not.toContain(digest);
 });
 
-test('a remembered login waits for the finger when fingerprint login is enabled', async ({ app, demo }) => {
+test('with fingerprint login enabled a remembered login does not run by itself', async ({ app, demo }) => {
   await app.start({ settings: { qyzhiwen: '1' } });
   await app.expectLoginReady();
   await app.login('zhangsan', '123456');
