@@ -181,6 +181,18 @@ test.describe('fingerprint login', () => {
     expect(demo.control.requests(GET_TOKEN)).toHaveLength(before + 1);
   });
 
+  test('a forced update holds back a fingerprint login', async ({ app, demo }) => {
+    await askForFinger(app);
+    demo.store.forceUpdate.isforceversion = true;
+    const before = demo.control.requests(GET_TOKEN).length;
+    await app.restart();
+    await expect(app.win('Banbengengxin')).toBeVisible();
+    await app.runtime('setFingerprintOutcome', 'success');
+    await app.settle();
+    expect(demo.control.requests(GET_TOKEN)).toHaveLength(before);
+    expect(await app.windowIds()).not.toContain('index');
+  });
+
   test('a device without an enrolled finger says where to set one up', async ({ app }) => {
     await app.start({ fingerprint: { ...ENROLLED, enrolled: false } });
     await app.expectLoginReady();
