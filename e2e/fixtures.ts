@@ -1,3 +1,4 @@
+import { isDeepStrictEqual } from 'node:util';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { createDemoServer, type DemoServer } from '../server/app.ts';
 import type { RuntimeConfig } from '../src/platform/runtimeConfig.ts';
@@ -13,6 +14,13 @@ export const PHONE: RuntimeConfig = {
   network: 'wifi',
   fingerprint: { service: true, supported: false, enrolled: false },
 };
+
+/** The messages tab's count requests: handler key and the fields besides token and device_id. */
+const MESSAGE_COUNTS: [string, Record<string, string>][] = [
+  ['home/todo/list.ashx#bindgrid', { method: 'BindGrid', PageIndex: '1', PageSize: '100' }],
+  ['home/task/task_data.ashx#bindgrid', { method: 'BindGrid' }],
+  ['home/exchange/exchange_data.ashx#bindexchangegrid', { method: 'BindExChangeGrid', Type: 'UnRead', PageIndex: '1', PageSize: '100', len: '20' }],
+];
 
 interface WindowInfo { id: string | null; page: string; extras: Record<string, unknown>; visible: boolean; opener: string | null; parent: string | null }
 
@@ -68,6 +76,22 @@ export class AppDriver {
     await expect.poll(() => this.page.evaluate(() => (window as unknown as { __e2eBusy: () => number }).__e2eBusy())).toBe(0);
   }
 
+  /** Resolves once the window events sent so far have been delivered (they travel by a 0 ms timer). */
+  async eventsDelivered(): Promise<void> {
+    await this.page.evaluate(() => new Promise<void>((resolve) => { setTimeout(resolve, 0); }));
+  }
+
+  /**
+   * How many count requests of the messages tab the server has seen: to-dos, tasks, unread
+   * exchanges. Only requests with exactly the count's fields are counted, so list pages that
+   * use the same handlers do not add to them.
+   */
+  messageCounts(): number[] {
+    return MESSAGE_COUNTS.map(([key, expected]) =>
+      this.demo.control.requests(key).filter(({ fields: { token, device_id, ...rest } }) => token !== undefined && device_id !== undefined && isDeepStrictEqual(rest, expected)).length,
+    );
+  }
+
   /** The open Vant dialog (alert or confirm). */
   dialog(): Locator {
     return this.page.locator('.van-dialog:visible');
@@ -120,6 +144,18 @@ export class AppDriver {
     await this.win('login').locator('#IfRemenber').check();
     await this.login(name, password);
     await expect(this.win('index')).toBeVisible();
+  }
+
+  /**
+   * Starts, logs in on a device the user has already confirmed (no SMS check) and waits for
+   * the workbench's welcome line.
+   */
+  async loginAs(name = 'zhangsan', runtime: RuntimeConfig = {}): Promise<void> {
+    this.demo.store.users.get(name)?.devices.add(runtime.deviceId ?? PHONE.deviceId ?? '');
+    await this.start(runtime);
+    await this.expectLoginReady();
+    await this.login(name, '123456');
+    await expect(this.win('banGong/banGong').locator('#namespan')).toHaveText(/,欢迎您$/);
   }
 
   async expectLoginReady(): Promise<void> {

@@ -73,8 +73,8 @@ export async function createDemoServer(opts: DemoServerOptions = {}): Promise<De
     handler: (req, reply) => serve(env, req, reply, cloudLocator(registry, req.params['*'])),
   });
   for (const route of registry.routes) {
-    const target = { key: route.key, rules: { op: '', required: [] }, handle: route.handle };
-    app.get(route.url, (req, reply) => serve(env, req, reply, () => target));
+    const target = { key: route.key, rules: route.rules ?? { op: '', required: [] }, handle: route.handle };
+    app.route({ method: route.method ?? 'GET', url: route.url, handler: (req, reply) => serve(env, req, reply, () => target) });
   }
   registerControlRoutes(app, control);
   serveApp(app, distDir);

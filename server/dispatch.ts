@@ -13,7 +13,7 @@ import {
 import { flatten, readBody, type ReadBody } from './request-body.ts';
 import { endSession, sessionFromCookie, startSession } from './session.ts';
 import type { DemoStore } from './store.ts';
-import { fieldError } from './validate.ts';
+import { byType, fieldError } from './validate.ts';
 
 export interface Env {
   store: DemoStore;
@@ -21,17 +21,21 @@ export interface Env {
 }
 
 /** The handler a request reached, or why none did. */
-export type Target = { key: string; rules: FieldRules; handle: Handle } | { key: string; notFound: string };
+export type Target = { key: string; rules: FieldRules; handle: Handle } | { key: string; notFound: string; status: 400 | 404 };
 
 const HANG = Symbol('hang');
 
 type Locate = (query: Record<string, string>, fields: Record<string, string>) => Target;
 
-/** Picks the /cloud/ definition by path and by the operation name wherever the request put it. */
+/**
+ * Picks the /cloud/ definition by path and by the operation name wherever the request put it. A path
+ * names its operations either by method or by Type values; an unknown Type value is a bad request.
+ */
 export function cloudLocator(registry: Registry, path: string): Locate {
   const defs = registry.forPath(path);
+  const typed = defs.some((d) => byType(d.opIn));
   return (query, fields) => {
-    const named = [query.method, query.Method, fields.method, fields.Method].filter((v) => v);
+    const named = (typed ? [fields.Type, fields.type] : [query.method, query.Method, fields.method, fields.Method]).filter((v) => v);
     for (const op of named) {
       const def = defs.find((d) => d.op.toLowerCase() === op.toLowerCase());
       if (def) return fromDefinition(path, op, def);
@@ -39,7 +43,8 @@ export function cloudLocator(registry: Registry, path: string): Locate {
     const bare = defs.find((d) => d.op === '');
     if (bare) return fromDefinition(path, '', bare);
     const key = handlerKey(path, named[0] ?? '');
-    return { key, notFound: defs.length === 0 ? 'unknown handler' : 'unknown operation' };
+    if (typed) return { key, notFound: named.length > 0 ? `unknown Type ${named[0]}` : 'missing field Type or type', status: 400 };
+    return { key, notFound: defs.length === 0 ? 'unknown handler' : 'unknown operation', status: 404 };
   };
 }
 
@@ -105,8 +110,8 @@ export async function serve(env: Env, req: FastifyRequest, reply: FastifyReply, 
   const answerFor = async (): Promise<Answer | typeof HANG> => {
     await control.sleep(control.delayAll);
     if ('notFound' in target) {
-      control.reportInvalid(404, target.key, target.notFound);
-      return text(target.notFound, 404);
+      control.reportInvalid(target.status, target.key, target.notFound);
+      return text(target.notFound, target.status);
     }
     const invalid = invalidity(target.rules, query.error, body, query.values);
     if (invalid !== undefined) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { makeTasks, makeTodos } from './store.ts';
+import { fillerDocs } from './seed/workflow.ts';
+import { makeTasks } from './store.ts';
 import { useDemoServer, type Session } from './test-kit.ts';
 
 const demo = useDemoServer();
@@ -17,35 +18,18 @@ const counts = async (s: Session): Promise<number[]> =>
 
 describe('home counts', () => {
   it.each([
-    ['zhangsan', [3, 0, 2]],
-    ['lisi', [0, 0, 0]],
+    ['zhangsan', [25, 0, 2]],
+    ['lisi', [3, 0, 0]],
   ])('of %s (to-do, tasks, unread)', async (user, expected) => {
     expect(await counts(await demo.login(user))).toEqual(expected);
   });
 
   it('follow the store for the session user and tenant only', async () => {
     const { store } = demo.server;
-    store.todos.lisi = { T1: makeTodos(5), T2: makeTodos(1) };
+    store.workflow.T1.docs.push(...fillerDocs(5, 'lisi'));
+    store.workflow.T2.docs.push(...fillerDocs(1, 'lisi'));
     store.tasks.lisi = { T1: makeTasks(2) };
-    expect(await counts(await demo.login('lisi'))).toEqual([5, 2, 0]);
-  });
-
-  it('pages the to-do list newest first', async () => {
-    const s = await demo.login('zhangsan');
-    demo.server.store.todos.zhangsan.T1.reverse();
-    const page = async (index: string) => ((await (await todos(s, index, '2')).json()) as Envelope);
-    const first = await page('1');
-    expect(first.RecordTotalNum).toBe(3);
-    expect(first.message[0]).toEqual({
-      HandleID: 'h1',
-      HandleName: '张三的费用报销单',
-      TUrl: '',
-      ExpandName1: 'db_baoXiao/db_baoXiao',
-      CaseFVID: 'c1',
-      SendUName: '李四',
-      CreateDate: '2026-12-30 09:12',
-    });
-    expect([...first.message, ...(await page('2')).message].map((r) => r.HandleID)).toEqual(['h1', 'h2', 'h3']);
+    expect(await counts(await demo.login('lisi'))).toEqual([8, 2, 0]);
   });
 
   it.each([

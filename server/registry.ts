@@ -2,8 +2,10 @@
 import type { Answer } from './answer.ts';
 import type { DemoSession, DemoStore } from './store.ts';
 
-/** Where the operation name travels and how its field is spelt. */
-export type OpIn = 'form-method' | 'form-Method' | 'form-either' | 'query-method' | 'query-Method';
+/** Where the operation name travels and how its field is spelt ('form-or-query': `method` or `Method` in the form, or `Method` in the query). */
+export type OpIn = 'form-method' | 'form-Method' | 'form-either' | 'query-method' | 'query-Method' | 'form-or-query'
+  // the value of the form field `Type` or `type`, spelt as given
+  | 'form-Type' | 'form-type';
 export type BodyKind = 'form' | 'json' | 'multipart';
 
 export interface UploadedFile {
@@ -39,6 +41,8 @@ export interface FieldRules {
   optional?: string[];
   /** Query parameters the request must carry besides the operation. */
   query?: string[];
+  /** Query parameters the request may carry. */
+  optionalQuery?: string[];
   /** A rule on the values, run once the names fit; its message answers 400 like a field error. */
   check?: (fields: Record<string, string>, query: Record<string, string>) => string | undefined;
 }
@@ -50,11 +54,13 @@ export interface Definition extends FieldRules {
   handle: Handle;
 }
 
-/** A GET at a fixed address outside /cloud/ that takes no fields. */
+/** A request at a fixed address outside /cloud/: a GET without fields unless it says otherwise. */
 export interface RouteDefinition {
   url: string;
   key: string;
   handle: Handle;
+  method?: 'GET' | 'POST';
+  rules?: FieldRules;
 }
 
 export const handlerKey = (path: string, op: string): string => `${path.toLowerCase()}#${op.toLowerCase()}`;

@@ -1,9 +1,20 @@
 // Seeded demo data. Everything a handler changes lives here, so reset() is a fresh seed().
+import { createHash } from 'node:crypto';
+import { seedAttachments, type AttachmentStore } from './attachment-store.ts';
+import { seedOrg, type OrgStore, type ThreadPersons } from './seed/org.ts';
+import { seedProfiles, type DemoProfile } from './seed/profile.ts';
+import { seedWorkflow } from './seed/workflow.ts';
+import type { WorkflowStore } from './workflow.ts';
+
 // Tests shape answers by assigning fields of server.store:
 //   update = UPDATE_PRESETS.package            what updateApp answers
-//   todos / tasks / unreadExchanges            [loginName][tenantId] → rows; the counts are their
-//     lengths, e.g. todos.lisi.T1 = makeTodos(5)
+//   tasks / unreadExchanges                    [loginName][tenantId] → rows; the counts are their
+//     lengths, e.g. tasks.lisi.T1 = makeTasks(5)
+//   workflow                                   [tenantId] → cases and bank names (seed/workflow.ts);
+//     the to-do and done lists are their handles, e.g. workflow.T1.docs.push(...fillerDocs(5, 'lisi'))
 //   useFinancial / costService / logos         [tenantId] → boolean (UseFinancial, isshowZJ, TenantLogo)
+//   attachments / avatars / mapAccessKey       stored attachment groups, uploaded avatars by "TenantID/UserGuid", the map key
+//   profiles                                   [loginName] → profile, positions, salary rows … (seed/profile.ts)
 
 export interface DemoTenant {
   id: string;
@@ -28,6 +39,8 @@ export interface DemoUser extends Omit<DemoUserSeed, 'viewRight'> {
   rights: { view: boolean };
   /** Device ids confirmed by SMS for this user. */
   devices: Set<string>;
+  /** The MD5_Password a login must send; the password and mobile changes replace it. */
+  loginDigest: string;
 }
 
 export interface DemoSession {
@@ -76,17 +89,6 @@ export const UPDATE_PRESETS = frozen({
   none: { Status: '0' },
 });
 
-export interface TodoRow {
-  HandleID: string;
-  HandleName: string;
-  TUrl: string;
-  ExpandName1: string;
-  CaseFVID: string;
-  SendUName: string;
-  /** "YYYY-MM-DD HH:mm" */
-  CreateDate: string;
-}
-
 export interface TaskRow {
   TaskGuid: string;
   TaskName: string;
@@ -107,16 +109,6 @@ export const rowsOf = <T>(rows: PerUserTenant<T>, s: DemoSession): T[] => rows[s
 const stamp = (i: number): string => `2026-11-${String(28 - (i % 28)).padStart(2, '0')} 08:00`;
 
 /** n made-up rows, for tests that only need a count. */
-export const makeTodos = (n: number): TodoRow[] =>
-  Array.from({ length: n }, (_, i) => ({
-    HandleID: `t${i + 1}`,
-    HandleName: `待办事项 ${i + 1}`,
-    TUrl: '',
-    ExpandName1: 'db_baoXiao/db_baoXiao',
-    CaseFVID: `tc${i + 1}`,
-    SendUName: '李四',
-    CreateDate: stamp(i),
-  }));
 export const makeTasks = (n: number): TaskRow[] =>
   Array.from({ length: n }, (_, i) => ({ TaskGuid: `k${i + 1}`, TaskName: `任务 ${i + 1}`, AddDate: stamp(i) }));
 export const makeExchanges = (n: number): ExchangeRow[] =>
@@ -134,7 +126,7 @@ export interface DemoStore {
   forceUpdate: ForceUpdate;
   smsCode: string;
   update: UpdateRecord;
-  todos: PerUserTenant<TodoRow>;
+  workflow: WorkflowStore;
   tasks: PerUserTenant<TaskRow>;
   unreadExchanges: PerUserTenant<ExchangeRow>;
   /** tenantId → the finance menu is in use */
@@ -143,6 +135,16 @@ export interface DemoStore {
   costService: Record<string, boolean>;
   /** tenantId → the tenant has a logo */
   logos: Record<string, boolean>;
+  attachments: AttachmentStore;
+  /** "TenantID/UserGuid" → the uploaded avatar image */
+  avatars: Record<string, Buffer>;
+  /** The access key the map service stand-in accepts. */
+  mapAccessKey: string;
+  /** tenantId → departments and persons (seed/org.ts), e.g. org.T1.employee[0].photo = false */
+  org: OrgStore;
+  /** ExChangeGuid → persons added to the thread */
+  threadPersons: ThreadPersons;
+  profiles: Record<string, DemoProfile>;
 }
 
 export const DEMO_TENANTS: readonly DemoTenant[] = [
@@ -187,7 +189,8 @@ export const DEMO_USERS: readonly DemoUserSeed[] = [
 export function seed(): DemoStore {
   const users = new Map<string, DemoUser>();
   for (const { viewRight, tenants, ...rest } of DEMO_USERS) {
-    users.set(rest.loginName, { ...rest, tenants: [...tenants], rights: { view: viewRight }, devices: new Set() });
+    const loginDigest = createHash('md5').update(`${rest.loginName}|${rest.password}`).digest('hex');
+    users.set(rest.loginName, { ...rest, tenants: [...tenants], rights: { view: viewRight }, devices: new Set(), loginDigest });
   }
   return {
     users,
@@ -202,15 +205,7 @@ export function seed(): DemoStore {
     },
     smsCode: '123456',
     update: UPDATE_PRESETS.noneed,
-    todos: {
-      zhangsan: {
-        T1: [
-          { HandleID: 'h1', HandleName: '张三的费用报销单', TUrl: '', ExpandName1: 'db_baoXiao/db_baoXiao', CaseFVID: 'c1', SendUName: '李四', CreateDate: '2026-12-30 09:12' },
-          { HandleID: 'h2', HandleName: '王五的借款申请', TUrl: '', ExpandName1: 'db_jieKuan/db_jieKuan', CaseFVID: 'c2', SendUName: '王五', CreateDate: '2026-12-29 16:40' },
-          { HandleID: 'h3', HandleName: '李四的差旅报销单', TUrl: '', ExpandName1: 'db_baoXiao/db_baoXiao', CaseFVID: 'c3', SendUName: '李四', CreateDate: '2026-12-28 10:05' },
-        ],
-      },
-    },
+    workflow: seedWorkflow(DEMO_TENANTS.map((t) => t.id), (login) => users.get(login)?.uname ?? login),
     tasks: {},
     unreadExchanges: {
       zhangsan: {
@@ -223,5 +218,11 @@ export function seed(): DemoStore {
     useFinancial: { T1: true, T2: false, T3: false },
     costService: { T1: false, T2: false, T3: true },
     logos: { T1: true, T2: true, T3: false },
+    attachments: seedAttachments(),
+    avatars: {},
+    mapAccessKey: 'demo-map-key',
+    org: seedOrg(),
+    threadPersons: {},
+    profiles: seedProfiles(),
   };
 }

@@ -1,37 +1,50 @@
 // Strict field check: the first missing or unexpected field, or undefined when the request fits.
 import type { FieldRules, OpIn } from './registry.ts';
 
-export function opPlace(opIn: OpIn): { where: 'form' | 'query'; names: string[] } {
+type OpPlace = { where: 'form' | 'query'; names: string[] };
+
+export function opPlaces(opIn: OpIn): OpPlace[] {
   switch (opIn) {
     case 'form-method':
-      return { where: 'form', names: ['method'] };
+      return [{ where: 'form', names: ['method'] }];
     case 'form-Method':
-      return { where: 'form', names: ['Method'] };
+      return [{ where: 'form', names: ['Method'] }];
     case 'form-either':
-      return { where: 'form', names: ['method', 'Method'] };
+      return [{ where: 'form', names: ['method', 'Method'] }];
     case 'query-method':
-      return { where: 'query', names: ['method'] };
+      return [{ where: 'query', names: ['method'] }];
     case 'query-Method':
-      return { where: 'query', names: ['Method'] };
+      return [{ where: 'query', names: ['Method'] }];
+    case 'form-or-query':
+      return [
+        { where: 'form', names: ['method', 'Method'] },
+        { where: 'query', names: ['Method'] },
+      ];
+    case 'form-Type':
+      return [{ where: 'form', names: ['Type'] }];
+    case 'form-type':
+      return [{ where: 'form', names: ['type'] }];
   }
 }
+
+/** Operations named by a Type field rather than by method. */
+export const byType = (opIn: OpIn | undefined): boolean => opIn === 'form-Type' || opIn === 'form-type';
 
 export function fieldError(
   rules: FieldRules,
   query: Record<string, string>,
   fields: Record<string, string>,
 ): string | undefined {
-  const op = rules.op !== '' && rules.opIn !== undefined ? opPlace(rules.opIn) : undefined;
-  const opNames = (where: 'form' | 'query'): string[] => (op?.where === where ? op.names : []);
-  const queryAllowed = new Set([...(rules.query ?? []), ...opNames('query')]);
+  const places = rules.op !== '' && rules.opIn !== undefined ? opPlaces(rules.opIn) : [];
+  const opNames = (where: 'form' | 'query'): string[] => places.filter((p) => p.where === where).flatMap((p) => p.names);
+  const queryAllowed = new Set([...(rules.query ?? []), ...(rules.optionalQuery ?? []), ...opNames('query')]);
   const fieldsAllowed = new Set([...rules.required, ...(rules.optional ?? []), ...opNames('form')]);
 
   for (const name of Object.keys(query)) if (!queryAllowed.has(name)) return `unexpected field ${name}`;
   for (const name of Object.keys(fields)) if (!fieldsAllowed.has(name)) return `unexpected field ${name}`;
-  if (op) {
-    const source = op.where === 'query' ? query : fields;
-    const present = op.names.filter((n) => n in source);
-    if (present.length === 0) return `missing field ${op.names.join(' or ')}`;
+  if (places.length > 0) {
+    const present = places.flatMap((p) => p.names.filter((n) => n in (p.where === 'query' ? query : fields)));
+    if (present.length === 0) return `missing field ${places.flatMap((p) => p.names).join(' or ')}`;
     if (present.length > 1) return `unexpected field ${present[1]}`;
   }
   for (const name of rules.query ?? []) if (!(name in query)) return `missing field ${name}`;

@@ -14,4 +14,10 @@ interface ImportMetaEnv {
   readonly VITE_REDIRECT_BASE?: string;
   /** "true" lets the start-up record name plain-http servers that are not loopback. */
   readonly VITE_ALLOW_CLEARTEXT?: string;
+  /** Base address of the map service (reverse geocoding, suggestions, directions). */
+  readonly VITE_MAP_SERVICE_BASE?: string;
+  /** Access key of the map service, sent as `ak`. */
+  readonly VITE_MAP_ACCESS_KEY?: string;
+  /** Tile address template of the map view ({z}/{x}/{y}); none draws a plain grid. */
+  readonly VITE_MAP_TILE_URL?: string;
 }

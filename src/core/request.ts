@@ -43,7 +43,8 @@ export type Fields = Record<string, string | number | boolean | null | undefined
 
 export const DEFAULT_TIMEOUT = 10_000;
 
-function sessionFields(kind: SessionFields): Record<string, string> {
+/** The session fields a request of this kind carries. */
+export function sessionFields(kind: SessionFields): Record<string, string> {
   if (kind === 'none') return {};
   const out: Record<string, string> = {};
   if (kind === 'T') out.token = app.getState().token ?? '';

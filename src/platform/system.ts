@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
+import { PushNotifications } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { isNative } from './native';
 import { consoleLine } from './log';
@@ -13,9 +14,13 @@ export function openedBySystem(): readonly string[] {
   return handedOver;
 }
 
-/** Other recorded runtime calls ("background", "lockPortrait"). */
+/** Other recorded runtime calls ("background", "lockPortrait", "push:on", …). */
 export function runtimeCalls(): readonly string[] {
   return calls;
+}
+
+export function recordCall(call: string): void {
+  calls.push(call);
 }
 
 export function isWebAddress(url: string): boolean {
@@ -44,6 +49,11 @@ export function handOver(address: string): void {
   if (isNative()) window.location.href = address;
 }
 
+/** Records a file that the file opener hands to an app of the system. */
+export function recordOpenedFile(path: string): void {
+  handedOver.push(path);
+}
+
 export async function lockPortrait(): Promise<void> {
   calls.push('lockPortrait');
   try {
@@ -56,4 +66,22 @@ export async function lockPortrait(): Promise<void> {
 export function sendToBackground(): void {
   calls.push('background');
   if (isNative()) void App.minimizeApp();
+}
+
+/** Opens the app's own page of the system settings. */
+export function openAppSettings(): void {
+  // iOS hands this address to the Settings app; the web stand-in only records it.
+  handOver('app-settings:');
+}
+
+/** Whether the system lets the app show notifications. */
+export async function notificationsAllowed(): Promise<boolean> {
+  if (isNative()) {
+    try {
+      return (await PushNotifications.checkPermissions()).receive === 'granted';
+    } catch {
+      return false;
+    }
+  }
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 }

@@ -45,8 +45,8 @@ describe('UnderConstruction', () => {
   });
 
   it('a tab window has no back arrow', async () => {
-    const win = await open('woDe/geRenZhongXin', null, 'geRenZhongXin');
-    expect(win.element.querySelector('.qv-header__title')?.textContent).toBe('我的');
+    const win = await open('caiWuGuanLi/caiWuGuanLi', null, 'caiWuGuanLi');
+    expect(win.element.querySelector('.qv-header__title')?.textContent).toBe('经营状况');
     expect(win.element.querySelector('.qv-header__back')).toBeNull();
     expect(win.element.querySelector('.qv-under-construction')?.textContent).toBe(NOTICE);
   });

@@ -28,11 +28,11 @@ export function useTabHost(opts: TabHostOptions) {
   const shown = new Set<string>();
 
   function windowFor(page: string, create: boolean): WindowHandle | null {
-    const existing = getWindowById(page);
+    const detached = opts.detached?.includes(page) ?? false;
+    // Attached children are this host's own, so two hosts of one page never share them.
+    const existing = detached ? getWindowById(page) : host.children().find((c) => c.id === page) ?? null;
     if (existing || !create) return existing;
-    if (opts.detached?.includes(page)) {
-      return host.open('/' + page, { id: page, show: false, height: `calc(100% - ${opts.bottom}px)` });
-    }
+    if (detached) return host.open('/' + page, { id: page, show: false, height: `calc(100% - ${opts.bottom}px)` });
     return host.open('/' + page, { id: page, parent: host, top: opts.top, bottom: opts.bottom, show: false });
   }
 

@@ -1,12 +1,9 @@
 // Login handlers: version check, password login, new-device SMS check, logout, and the tenant ops.
-import { createHash } from 'node:crypto';
 import { json, jsonText, type Answer } from '../../answer.ts';
 import type { Definition, HandlerContext, Registry } from '../../registry.ts';
 import { signedIn, TOKEN_FIELDS } from '../signed-in.ts';
 
 const PATH = 'VL.Login/token.ashx';
-
-const md5 = (s: string): string => createHash('md5').update(s, 'utf8').digest('hex');
 
 function forceUpdate({ store }: HandlerContext): Answer {
   const { isforceversion, androidpath, iospath } = store.forceUpdate;
@@ -16,7 +13,7 @@ function forceUpdate({ store }: HandlerContext): Answer {
 function getToken(ctx: HandlerContext): Answer {
   const { LoginName, MD5_Password, device_id } = ctx.fields;
   const user = ctx.store.users.get(LoginName);
-  if (!user || MD5_Password !== md5(`${user.loginName}|${user.password}`)) {
+  if (!user || MD5_Password !== user.loginDigest) {
     return json({ errmsg: '用户名或密码错误' });
   }
   if (user.needsSms && !user.devices.has(device_id)) {

@@ -1,8 +1,12 @@
 import type { Component } from 'vue';
 import { consoleLine } from '../log';
 
-// Every page is src/pages/<page path>.vue, loaded when its first window opens.
-const modules = import.meta.glob<{ default: Component }>('../../pages/**/*.vue');
+// Every page is src/pages/<page path>.vue, loaded when its first window opens. The pages under
+// dev/ exist only in the test build.
+const modules = {
+  ...import.meta.glob<{ default: Component }>(['../../pages/**/*.vue', '!../../pages/dev/**']),
+  ...(__TEST_SURFACE__ ? import.meta.glob<{ default: Component }>('../../pages/dev/**/*.vue') : {}),
+};
 const loaders = new Map<string, () => Promise<{ default: Component }>>();
 for (const [file, load] of Object.entries(modules)) {
   loaders.set(file.slice('../../pages/'.length, -'.vue'.length), load);

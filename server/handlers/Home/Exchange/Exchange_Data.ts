@@ -1,4 +1,6 @@
 // Unread exchange messages of the session's user in the session's tenant; only the unread list exists.
+// AddPersons records persons on a thread.
+import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
 import { rowsOf } from '../../../store.ts';
 import { positiveIntegers } from '../../../validate.ts';
@@ -20,5 +22,21 @@ export function registerExchangeData(r: Registry): void {
         Number(fields.PageSize),
       ),
     ),
+  });
+  r.define({
+    path: 'Home/Exchange/Exchange_Data.ashx',
+    op: 'AddPersons',
+    opIn: 'form-Method',
+    body: 'form',
+    required: [...TOKEN_FIELDS, 'ExChangeGuid', 'Title', 'UGuid', 'UName', 'FeedBackNums'],
+    check: ({ UGuid, UName }) => (UGuid.split(',').length === UName.split(',').length ? undefined : 'UGuid and UName must list as many persons'),
+    handle: signedIn(({ store, fields }) => {
+      const persons = (store.threadPersons[fields.ExChangeGuid] ??= []);
+      const names = fields.UName.split(',');
+      fields.UGuid.split(',').forEach((UGuid, i) => {
+        if (UGuid && !persons.some((p) => p.UGuid === UGuid)) persons.push({ UGuid, UName: names[i] });
+      });
+      return json({ success: true });
+    }),
   });
 }

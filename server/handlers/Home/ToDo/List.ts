@@ -1,9 +1,10 @@
-// The to-do list of the session's user in the session's tenant, newest first.
+// The to-do list (or, with isHandle "1", the done list) of the session's user in the session's tenant, newest first.
 import type { Registry } from '../../../registry.ts';
-import { rowsOf } from '../../../store.ts';
 import { positiveIntegers } from '../../../validate.ts';
+import { rows } from '../../../workflow.ts';
 import { newestFirst, pageEnvelope } from '../../page-envelope.ts';
 import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
+import { flowOf } from '../../workflow-access.ts';
 
 export function registerToDoList(r: Registry): void {
   r.define({
@@ -12,13 +13,15 @@ export function registerToDoList(r: Registry): void {
     opIn: 'form-method',
     body: 'form',
     required: [...TOKEN_FIELDS, 'PageIndex', 'PageSize'],
-    // Type (the list page's category) is accepted but not modelled: every row is in every category.
-    optional: ['searchText', 'Type'],
-    check: positiveIntegers('PageIndex', 'PageSize'),
+    optional: ['SearchName', 'isHandle'],
+    check: (fields) =>
+      positiveIntegers('PageIndex', 'PageSize')(fields) ??
+      (fields.isHandle === undefined || fields.isHandle === '1' ? undefined : 'isHandle must be 1'),
     handle: signedIn(({ store, fields }, { session }) => {
-      const search = fields.searchText ?? '';
-      const rows = rowsOf(store.todos, session).filter((row) => row.HandleName.includes(search));
-      return pageEnvelope(newestFirst(rows, (row) => row.CreateDate), Number(fields.PageIndex), Number(fields.PageSize));
+      const search = fields.SearchName ?? '';
+      const state = fields.isHandle === '1' ? 'done' : 'open';
+      const list = rows(flowOf(store, session), session.loginName, state).filter((row) => row.HandleName.includes(search));
+      return pageEnvelope(newestFirst(list, (row) => row.CreateDate), Number(fields.PageIndex), Number(fields.PageSize));
     }),
   });
 }

@@ -1,0 +1,56 @@
+// Stored attachments of the demo server, in groups named by a record key and a kind text.
+import { solidPng } from './png.ts';
+
+export interface StoredAttachment {
+  /** Id of the stored file (what DelAttFile takes). */
+  UG: string;
+  groupGuid: string;
+  groupType: string;
+  /** File name as stored. */
+  FN: string;
+  data: Buffer;
+  /** Login name of the user who stored it. */
+  owner: string;
+}
+
+export interface AttachmentStore {
+  files: StoredAttachment[];
+  /** Groups that have held files ("guid\ntype"); GetFiles answers null for any other group. */
+  groups: Set<string>;
+}
+
+export const groupKey = (guid: string, type: string): string => `${guid}\n${type}`;
+
+/** The seeded group: an image, a text file, an image with its extension in capitals and a document. */
+export const DEMO_GROUP = { guid: 'g-demo-expense', type: 'expense' } as const;
+/** A group whose files were all deleted: GetFiles answers an empty list. */
+export const EMPTY_GROUP = { guid: 'g-demo-empty', type: 'expense' } as const;
+
+export const DEMO_TEXT = '会议纪要\n1. 年终结账安排\n<script>alert("x")</script>\n';
+
+export function seedAttachments(): AttachmentStore {
+  const file = (UG: string, FN: string, data: Buffer): StoredAttachment => ({
+    UG,
+    groupGuid: DEMO_GROUP.guid,
+    groupType: DEMO_GROUP.type,
+    FN,
+    data,
+    owner: 'zhangsan',
+  });
+  return {
+    files: [
+      file('a-demo-1', '发票-#1.png', solidPng(120, [255, 151, 106])),
+      file('a-demo-2', '会议 纪要.txt', Buffer.from(DEMO_TEXT)),
+      file('a-demo-3', 'SCAN.JPG', solidPng(60, [25, 137, 250])),
+      file('a-demo-4', '合同.pdf', Buffer.from('%PDF-1.4\n% demo document\n')),
+    ],
+    groups: new Set([groupKey(DEMO_GROUP.guid, DEMO_GROUP.type), groupKey(EMPTY_GROUP.guid, EMPTY_GROUP.type)]),
+  };
+}
+
+/** Size as the server shows it: bytes below 1 KB, else KB or MB with two decimals. */
+export function formatSize(bytes: number): string {
+  if (bytes < 1024) return `${bytes}B`;
+  if (bytes < 1024 * 1024) return `${(bytes / 1024).toFixed(2)}KB`;
+  return `${(bytes / 1024 / 1024).toFixed(2)}MB`;
+}

@@ -1,0 +1,103 @@
+import { asArray, asRecord, asText, type Json, type JsonRecord } from '../json';
+import { mapReply, type Fields, type Result, type Service } from '../request';
+import { readEnvelope } from './token';
+
+// Workflow step handler (the operation is named by Type/type only) and its history handler.
+const STEP = 'VL.WF/Handler.ashx';
+
+export interface WfLoadReply {
+  success: boolean;
+  /** Shown when success is not true; an object on some screens, so kept as it came. */
+  message: Json;
+  CanPost: boolean;
+  CanBack: boolean;
+  CanEdit: boolean;
+  IsFirst: boolean;
+  ReCall: boolean;
+  FlowOver: boolean;
+  AuditOver: boolean;
+  UnitGuid: string;
+  TableInfo: JsonRecord[];
+  ToDoInfo: JsonRecord[];
+  raw: JsonRecord;
+}
+
+export interface WfActionReply { message: string; FlowOver: boolean; AuditOver: boolean; raw: JsonRecord }
+
+export interface WfStepRecord { StepName: string; HDDate?: string; Op?: string; OpUName: string; TargetUName: string; HStyle: string }
+
+/** A flag counts only when it is exactly true. */
+const flag = (o: JsonRecord, k: string) => o[k] === true;
+
+function records(v: unknown): JsonRecord[] {
+  return asArray(v).map((r) => asRecord(r)).filter((r): r is JsonRecord => r !== null);
+}
+
+export function readLoadReply(j: Json): WfLoadReply | null {
+  const o = asRecord(j);
+  if (!o) return null;
+  return {
+    success: o.success === true,
+    message: o.message ?? null,
+    CanPost: flag(o, 'CanPost'),
+    CanBack: flag(o, 'CanBack'),
+    CanEdit: flag(o, 'CanEdit'),
+    IsFirst: flag(o, 'IsFirst'),
+    ReCall: flag(o, 'ReCall'),
+    FlowOver: flag(o, 'FlowOver'),
+    AuditOver: flag(o, 'AuditOver'),
+    UnitGuid: asText(o.UnitGuid),
+    TableInfo: records(o.TableInfo),
+    ToDoInfo: records(o.ToDoInfo),
+    raw: o,
+  };
+}
+
+export function readActionReply(j: Json): WfActionReply | null {
+  const o = asRecord(j);
+  return o && { message: asText(o.message), FlowOver: flag(o, 'FlowOver'), AuditOver: flag(o, 'AuditOver'), raw: o };
+}
+
+export async function wfLoad(svc: Service, HdID: string, extra: Fields = {}): Promise<Result<WfLoadReply>> {
+  return mapReply(await svc.post(STEP, { Type: '30', HdID, ...extra }), readLoadReply);
+}
+
+export async function wfPass(svc: Service, HdID: string, Op: string, opts: { writelog?: boolean } = {}): Promise<Result<WfActionReply>> {
+  return mapReply(await svc.post(STEP, { Type: '20', HdID, Op }, { writelog: opts.writelog }), readActionReply);
+}
+
+export async function wfReturn(svc: Service, HdID: string, Op: string, opts: { writelog?: boolean } = {}): Promise<Result<WfActionReply>> {
+  return mapReply(await svc.post(STEP, { Type: '100', HdID, Op }, { writelog: opts.writelog }), readActionReply);
+}
+
+export async function wfRecall(svc: Service, HdID: string): Promise<Result<WfActionReply>> {
+  return mapReply(await svc.post(STEP, { Type: '200', HdID }, { session: 'none' }), readActionReply);
+}
+
+export async function wfTransfer(svc: Service, HdID: string, Op: string, TargetUID: string): Promise<Result<WfActionReply>> {
+  return mapReply(await svc.post(STEP, { type: '40', HdID, Op, TargetUID }, { session: 'none' }), readActionReply);
+}
+
+/** Cancels a finance application; only `success` is read. */
+export async function Cancel(svc: Service, PayGuid: string): Promise<Result<boolean>> {
+  const r = await svc.post('FinancialV2/ashx/Application.ashx', { Method: 'Cancel', PayGuid });
+  return mapReply(r, (j) => readEnvelope(j)?.success ?? null);
+}
+
+export function readSteps(j: Json): WfStepRecord[] | null {
+  const o = asRecord(j);
+  if (!o) return null;
+  return records(o.message).map((s) => ({
+    StepName: asText(s.StepName),
+    HDDate: s.HDDate === undefined || s.HDDate === null || s.HDDate === '' ? undefined : asText(s.HDDate),
+    Op: s.Op === undefined || s.Op === null ? undefined : asText(s.Op),
+    OpUName: asText(s.OpUName),
+    TargetUName: asText(s.TargetUName),
+    HStyle: asText(s.HStyle),
+  }));
+}
+
+export async function getLiuCheng(svc: Service, CaseFVID: string, opts: { session?: boolean; writelog?: boolean } = {}): Promise<Result<WfStepRecord[]>> {
+  const r = await svc.post('VL.WF/ToDoList.ashx', { CaseFVID }, { session: opts.session === false ? 'none' : 'T', writelog: opts.writelog });
+  return mapReply(r, readSteps);
+}

@@ -1,0 +1,87 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { padJpeg, TINY_JPEG } from '../../e2e/jpeg';
+import { closeWaiting, toast } from '../platform/dialogs';
+import { writeFile } from '../platform/files';
+import { compressImage } from '../platform/imageCompressor';
+import { setSetting } from '../platform/settings';
+import { uploadFiles } from '../platform/uploader';
+import { appendFile, fileFieldText, pendingFor, upload, type PendingUpload } from './formAttachments';
+import { createService } from './request';
+
+vi.mock('../platform/dialogs', () => ({ toast: vi.fn(), showWaiting: vi.fn(), closeWaiting: vi.fn() }));
+vi.mock('../platform/imageCompressor', () => ({ compressImage: vi.fn(async (o: { dst: string }) => ({ target: o.dst, size: 10, width: 1, height: 1 })) }));
+vi.mock('../platform/uploader', () => ({ uploadFiles: vi.fn(async () => ({ status: 200 })) }));
+
+const svc = createService(() => 'http://127.0.0.1/cloud/', null);
+
+beforeEach(() => {
+  vi.clearAllMocks();
+});
+
+describe('pendingFor', () => {
+  const listOf = (...names: string[]): PendingUpload[] => names.map((n) => pendingFor(n, []));
+  it.each([
+    ['IMG_0001.jpg', [], 'IMG_0001.jpg'],
+    ['IMG_0001.jpg', ['IMG_0001.jpg'], 'IMG_0001(2).jpg'],
+    ['IMG_0001.jpg', ['IMG_0001.jpg', 'IMG_0001(2).jpg'], 'IMG_0001(3).jpg'],
+    ['scan', ['scan'], 'scan(2)'],
+  ])('%s beside %j is named %s', (name, taken, unique) => {
+    expect(pendingFor(name, listOf(...taken))).toEqual({ name: unique, path: '_documents/_new' + unique });
+  });
+});
+
+describe('appendFile', () => {
+  it('prepares each photo into its own copy and lists the names one a line', async () => {
+    await writeFile('_gallery/a.jpg', new Blob([new Uint8Array(padJpeg(TINY_JPEG, 400000))]));
+    const list: PendingUpload[] = [];
+    await appendFile('_gallery/a.jpg', list);
+    await appendFile('_gallery/a.jpg', list);
+    expect(list).toEqual([
+      { name: 'a.jpg', path: '_documents/_newa.jpg' },
+      { name: 'a(2).jpg', path: '_documents/_newa(2).jpg' },
+    ]);
+    expect(vi.mocked(compressImage).mock.calls.map(([o]) => [o.dst, o.quality, o.width])).toEqual([
+      ['_documents/_newa.jpg', 75, '900px'],
+      ['_documents/_newa(2).jpg', 75, '900px'],
+    ]);
+    expect(fileFieldText(list)).toBe('a.jpg\na(2).jpg');
+    expect(vi.mocked(toast).mock.calls).toEqual([['图片压缩成功'], ['图片压缩成功']]);
+  });
+
+  it('adds nothing when the preparation fails', async () => {
+    await writeFile('_gallery/b.jpg', new Blob([new Uint8Array(TINY_JPEG)]));
+    vi.mocked(compressImage).mockRejectedValueOnce(new Error('broken'));
+    const list: PendingUpload[] = [];
+    expect(await appendFile('_gallery/b.jpg', list)).toBeNull();
+    expect(list).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(closeWaiting).toHaveBeenCalled();
+  });
+});
+
+describe('upload', () => {
+  const files = [{ name: 'a.jpg', path: '_documents/_newa.jpg' }, { name: 'a(2).jpg', path: '_documents/_newa(2).jpg' }];
+
+  it.each([
+    ['with the session fields', { session: 'T' as const }, { GroupGuid: 'g1', GroupType: 'expense', token: 'tk', device_id: '' }],
+    ['without them, with FileName', { session: 'none' as const, FileName: 'x' }, { GroupGuid: 'g1', GroupType: 'expense', FileName: 'x' }],
+  ])('sends the group and one part per file keyed by its name, %s', async (_name, extra, fields) => {
+    setSetting('$state', JSON.stringify({ token: 'tk' }));
+    expect(await upload(svc, { GroupGuid: 'g1', GroupType: 'expense', files, ...extra })).toBe(200);
+    expect(uploadFiles).toHaveBeenCalledWith({
+      url: 'http://127.0.0.1/cloud/Home/Ashx/Upload4Mobile.ashx?Method=SaveUploadFile',
+      fields,
+      files: [{ key: 'a.jpg', path: '_documents/_newa.jpg' }, { key: 'a(2).jpg', path: '_documents/_newa(2).jpg' }],
+      withCredentials: true,
+    });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([500, 0])('status %i is reported as "上传失败" and handed back', async (status) => {
+    vi.mocked(uploadFiles).mockResolvedValueOnce({ status });
+    expect(await upload(svc, { GroupGuid: 'g1', GroupType: '', files })).toBe(status);
+    expect(toast).toHaveBeenCalledWith('上传失败');
+    expect(closeWaiting).toHaveBeenCalled();
+  });
+});
