@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures.ts';
+import { drawnJpeg } from './jpeg.ts';
 
 const CENTRE = 'woDe/geRenZhongXin';
 const MY_INFO = 'appservice/app_data.ashx#getmyinfo';
@@ -141,6 +142,29 @@ test('the profile page shows the stored rows; leaving it refills the centre from
   expect(before).not.toContain(new URL((await avatar.getAttribute('src')) ?? '', demo.url).searchParams.get('datetime'));
   await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
   expect(demo.control.requests(MY_INFO)).toHaveLength(1);
+});
+
+test('a photo chosen on the profile page is cropped, uploaded as the avatar and shown', async ({ app, demo }) => {
+  const centre = await openCentre(app);
+  await centre.locator('#touxiang').click();
+  const profile = app.win('geRenZiLiao/geRenZiLiao');
+  await profile.locator('#avatarRow').click();
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.locator('.van-action-sheet').getByText('从相册选择').click();
+  await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: await drawnJpeg(app.page, 400, 300, 'quarters') });
+  const crop = app.win('operateimage');
+  await expect(crop).toBeVisible();
+  await expect.poll(() => crop.locator('cropper-image').evaluate((el) => (el as unknown as { $image: HTMLImageElement }).$image.naturalWidth)).toBe(400);
+  await crop.locator('#confirm').click();
+  await expect.poll(() => demo.control.requests('hr/employee/photo4mobile.ashx#savepic').length).toBe(1);
+  const [upload] = demo.control.requests('hr/employee/photo4mobile.ashx#savepic');
+  expect(Object.keys(upload.fields).sort()).toEqual(['device_id', 'filename', 'token']);
+  expect(upload.files.map((f) => f.field)).toEqual(['peoplepic']);
+  await expect(crop).toHaveCount(0);
+  const avatar = profile.locator('#touxiang');
+  await expect(avatar).toHaveAttribute('src', /\/img\/T1\/u-zs\.jpg\?datetime=/);
+  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(1);
+  expect((await app.runtime<{ open: boolean }>('waiting')).open).toBe(false);
 });
 
 test('the summary page fills its panes and its hidden blocks from its requests', async ({ app }) => {

@@ -185,7 +185,7 @@ describe('faults and the request log', () => {
     expect([first.status, first.headers.get('content-type'), await first.text()]).toEqual([500, 'text/plain; charset=utf-8', 'boom']);
     expect((await post(TOKEN, forceUpdate)).status).toBe(200);
     expect(server.control.requests('vl.login/token.ashx#forceupdate')).toEqual([
-      { key: 'vl.login/token.ashx#forceupdate', method: 'POST', path: '/cloud/VL.Login/token.ashx', query: {}, fields: forceUpdate, json: false, files: [], cookie: false, status: 500 },
+      { key: 'vl.login/token.ashx#forceupdate', method: 'POST', path: '/cloud/VL.Login/token.ashx', query: {}, fields: forceUpdate, json: false, files: [], cookie: false, status: 500, startedAt: expect.any(Number), endedAt: expect.any(Number) },
       expect.objectContaining({ status: 200 }),
     ]);
   });
@@ -197,6 +197,9 @@ describe('faults and the request log', () => {
     const started = Date.now();
     expect(JSON.parse(await (await fetch(at('vlmr/app.json'))).text())).toHaveProperty('ServerUrl', server.url);
     expect(Date.now() - started).toBeGreaterThanOrEqual(110);
+    // The log times the answer, delay included.
+    const [, delayed] = server.control.requests('vlmr/app.json');
+    expect(delayed.endedAt - delayed.startedAt).toBeGreaterThanOrEqual(110);
   });
 
   it('a hanging request never answers and does not hold up close()', async () => {

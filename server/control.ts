@@ -1,5 +1,25 @@
-// Test controls: fault switches per handler key, a global delay, the request log and the validation log.
+// Test controls: fault switches per handler key (or for every handler), a global delay, hostile
+// text in JSON replies, the request log and the validation log.
 import { seed, type DemoStore } from './store.ts';
+
+/** The fault key that stands for every handler without a fault of its own. */
+export const ANY_HANDLER = '*';
+/** The start-up record is read once before anything else; a fault for every handler leaves it alone. */
+const ANY_HANDLER_EXEMPT = new Set(['vlmr/app.json']);
+
+/** What hostile mode appends to every string of a JSON reply: markup that runs script if a page renders it. */
+export const HOSTILE_SUFFIX =
+  '<img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script><a href="javascript:window.__pwned=3">x</a>';
+
+/** Every string value of a JSON value with the hostile suffix; keys stay as they are. */
+export function hostileValue(value: unknown): unknown {
+  if (typeof value === 'string') return value + HOSTILE_SUFFIX;
+  if (Array.isArray(value)) return value.map(hostileValue);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, hostileValue(v)]));
+  }
+  return value;
+}
 
 export interface Fault {
   status?: number;
@@ -23,12 +43,18 @@ export interface LoggedRequest {
   cookie: boolean;
   /** 0 while unanswered (e.g. a hanging fault). */
   status: number;
+  /** Epoch ms when the request was read, and when its answer was sent (0 while unanswered). */
+  startedAt: number;
+  endedAt: number;
 }
 
 export interface DemoControl {
+  /** A fault for one handler key, or with ANY_HANDLER for every handler without its own. */
   setFault(key: string, fault: Fault): void;
   clearFaults(): void;
   setDelayAll(ms: number): void;
+  /** Appends HOSTILE_SUFFIX to every string value of every JSON reply from now on. */
+  setHostile(on: boolean): void;
   requests(key?: string): LoggedRequest[];
   clearRequests(): void;
   validationErrors(): string[];
@@ -39,6 +65,7 @@ export interface DemoControl {
 export class ControlState implements DemoControl {
   #faults = new Map<string, Fault>();
   #delayAll = 0;
+  #hostile = false;
   #log: LoggedRequest[] = [];
   #errors: string[] = [];
   readonly #timers = new Set<NodeJS.Timeout>();
@@ -60,6 +87,14 @@ export class ControlState implements DemoControl {
     this.#delayAll = Math.max(0, ms);
   }
 
+  setHostile(on: boolean): void {
+    this.#hostile = on;
+  }
+
+  get hostile(): boolean {
+    return this.#hostile;
+  }
+
   requests(key?: string): LoggedRequest[] {
     const k = key?.toLowerCase();
     return this.#log.filter((r) => k === undefined || r.key === k).map((r) => structuredClone(r));
@@ -77,6 +112,7 @@ export class ControlState implements DemoControl {
     Object.assign(this.store, seed());
     this.#faults.clear();
     this.#delayAll = 0;
+    this.#hostile = false;
     this.#log = [];
     this.#errors = [];
   }
@@ -85,19 +121,21 @@ export class ControlState implements DemoControl {
     return this.#delayAll;
   }
 
-  /** The fault for this request, counting it against `times`. */
+  /** The fault for this request (its own, else the one for every handler), counting it against `times`. */
   takeFault(key: string): Fault | undefined {
-    const fault = this.#faults.get(key);
-    if (fault?.times !== undefined) {
-      if (fault.times <= 1) this.#faults.delete(key);
+    const own = this.#faults.has(key) ? key : ANY_HANDLER_EXEMPT.has(key) ? undefined : ANY_HANDLER;
+    const fault = own === undefined ? undefined : this.#faults.get(own);
+    if (own !== undefined && fault?.times !== undefined) {
+      if (fault.times <= 1) this.#faults.delete(own);
       else fault.times -= 1;
     }
     return fault;
   }
 
-  record(entry: LoggedRequest): LoggedRequest {
-    this.#log.push(entry);
-    return entry;
+  record(entry: Omit<LoggedRequest, 'startedAt' | 'endedAt'>): LoggedRequest {
+    const logged = { ...entry, startedAt: Date.now(), endedAt: 0 };
+    this.#log.push(logged);
+    return logged;
   }
 
   /** A 400 or 404 line; goes to stderr too unless quiet. */

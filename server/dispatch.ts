@@ -1,7 +1,7 @@
 // The request pipeline shared by every handler: log → delay → validate → fault → token check → handle.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { text, type Answer } from './answer.ts';
-import type { ControlState } from './control.ts';
+import { JSON_TYPE, text, type Answer } from './answer.ts';
+import { hostileValue, type ControlState } from './control.ts';
 import {
   handlerKey,
   type Definition,
@@ -72,6 +72,12 @@ function invalidity(
 const carriesToken = (rules: FieldRules): boolean =>
   rules.required.includes('token') || (rules.optional ?? []).includes('token');
 
+/** A JSON reply with the hostile suffix on every string value; other replies as they are. */
+function hostile(answer: Answer): Answer {
+  if (answer.contentType !== JSON_TYPE || typeof answer.body !== 'string') return answer;
+  return { ...answer, body: JSON.stringify(hostileValue(JSON.parse(answer.body))) };
+}
+
 export async function serve(env: Env, req: FastifyRequest, reply: FastifyReply, locate: Locate): Promise<FastifyReply> {
   const { store, control } = env;
   const query = flatten(req.query);
@@ -136,10 +142,13 @@ export async function serve(env: Env, req: FastifyRequest, reply: FastifyReply, 
     answer = await answerFor();
   } catch (err) {
     entry.status = 500;
+    entry.endedAt = Date.now();
     throw err;
   }
   if (answer === HANG) return new Promise<never>(() => {});
+  if (control.hostile) answer = hostile(answer);
   entry.status = answer.status;
+  entry.endedAt = Date.now();
   if (cookies.length > 0) reply.header('set-cookie', cookies);
   return reply.code(answer.status).type(answer.contentType).send(answer.body);
 }

@@ -24,7 +24,7 @@ import { registerProfile } from './AppService/profile.ts';
 import { registerInventoryDetails } from './Assets/Inventory/Details_Data.ts';
 import { registerSealData } from './Admin/Seal/Seal_Data.ts';
 import { registerFeeData } from './Financial/Reimbursement/Fee_Data.ts';
-import { registerUpload4Mobile } from './Home/ashx/Upload4Mobile.ts';
+import { registerGroups } from './Home/Ashx/groups.ts';
 import { registerEmployeeProfile } from './HR/employee/profile.ts';
 import { registerLeaveData } from './HR/Leave/Leave_Data.ts';
 import { registerRegulationsList } from './Rules/Regulations/list.ts';
@@ -52,7 +52,7 @@ export function registerHandlers(r: Registry): void {
   registerEmployeeDetail(r);
   registerMapStub(r);
   registerProfile(r);
-  registerUpload4Mobile(r);
+  registerGroups(r);
   registerRegulationsList(r);
   registerEmployeeProfile(r);
   registerFeeData(r);

@@ -12,6 +12,6 @@ const getGroups = signedIn(({ store }, { user }) => {
   return json({ success: true, message: text });
 });
 
-export function registerUpload4Mobile(r: Registry): void {
+export function registerGroups(r: Registry): void {
   r.define({ path: PATH, op: 'GetGroups', opIn: 'form-method', body: 'form', required: [...TOKEN_FIELDS], handle: getGroups });
 }
