@@ -113,3 +113,18 @@ test('the transfer picker refuses oneself, hands the item over and reloads the a
   await expect.poll(() => demo.control.requests('vl.wf/handler.ashx#30').length).toBe(2);
   await expect(app.win('db_tiXian').locator('#ty')).toBeHidden();
 });
+
+test('leaving the to-do centre while its list is loading leaves no waiting dialog behind', async ({ app, demo }) => {
+  await app.start();
+  await app.expectLoginReady();
+  await app.login('zhangsan', '123456');
+  await expect(app.win('banGong/banGong').locator('#namespan')).toBeVisible();
+  demo.control.setFault('home/todo/list.ashx#bindgrid', { delayMs: 3000 });
+  await app.win('banGong/banGong').locator('#daiBan').click();
+  await expect.poll(async () => (await app.runtime<{ open: boolean; title: string }>('waiting')).title).toBe('等待中...');
+  await app.runtime('back');
+  await expect.poll(async () => (await app.runtime<{ open: boolean }>('waiting')).open).toBe(false);
+  // The workbench takes taps again at once.
+  await app.win('banGong/banGong').locator('#gongGao').click();
+  await expect(app.win('gongGao')).toBeVisible();
+});

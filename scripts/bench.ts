@@ -6,24 +6,21 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import config from '../playwright.config.ts';
 import { createDemoServer, type DemoServer } from '../server/app.ts';
-import { HEAP_PAGES, ROADS, driveRoads, openHeapWindows, type RoadName } from './roads.ts';
+import { CHAIN_DELAY_MS, HEAP_PAGES, ROADS, driveRoads, openHeapWindows, type RoadResult } from './roads.ts';
 
 const DELAY_MS = 150;
 const CPU_SLOWDOWN = 4;
 const WARMUP_RUNS = 1;
 const RUNS = 5;
+const TIMEOUT_MS = 60_000;
 const HEAP_ROAD = `heap after ${HEAP_PAGES.length} windows`;
 
-interface Run {
-  roads: { road: RoadName; ms: number; sent: string[]; chain: string[] }[];
-  heapBefore: number;
-  heapAfter: number;
-}
-
 interface Spread { median: number; min: number; max: number }
+
+const round = (v: number, digits: number) => Math.round(v * 10 ** digits) / 10 ** digits;
 
 function spread(values: number[]): Spread {
   const s = [...values].sort((a, b) => a - b);
@@ -32,9 +29,10 @@ function spread(values: number[]): Spread {
   return { median, min: s[0], max: s[s.length - 1] };
 }
 
-async function measureOnce(browser: Browser, demo: DemoServer): Promise<Run> {
+/** One fresh phone page against the reset server; the server's refusals fail the run. */
+async function withPhone<T>(browser: Browser, demo: DemoServer, delayMs: number, cpuSlowdown: number, body: (page: Page, cdp: CDPSession) => Promise<T>): Promise<T> {
   demo.control.reset();
-  demo.control.setDelayAll(DELAY_MS);
+  demo.control.setDelayAll(delayMs);
   const use = config.use ?? {};
   const context = await browser.newContext({
     viewport: use.viewport,
@@ -47,37 +45,34 @@ async function measureOnce(browser: Browser, demo: DemoServer): Promise<Run> {
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Performance.enable');
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-    };
-    const roads = await driveRoads(page, demo, { quietMs: 600, timeoutMs: 60_000 });
-    const heapBefore = await heap();
-    await openHeapWindows(page, 60_000);
-    const heapAfter = await heap();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const result = await body(page, cdp);
     const errors = demo.control.validationErrors();
     if (errors.length) throw new Error('the demo server refused requests:\n' + errors.join('\n'));
-    return {
-      roads: roads.map((r) => ({ road: r.road, ms: r.ms, sent: r.sent.map((q) => q.key), chain: r.chain.map((q) => q.key) })),
-      heapBefore,
-      heapAfter,
-    };
+    return result;
   } finally {
     await context.close();
   }
 }
 
-interface RoadFigures {
+interface TimedRun { roads: RoadResult[]; heapBytes: number }
+
+async function timedRun(browser: Browser, demo: DemoServer): Promise<TimedRun> {
+  return withPhone(browser, demo, DELAY_MS, CPU_SLOWDOWN, async (page, cdp) => {
+    const roads = await driveRoads(page, demo, { quietMs: 600, timeoutMs: TIMEOUT_MS });
+    await openHeapWindows(page, TIMEOUT_MS);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return { roads, heapBytes: metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN };
+  });
+}
+
+interface Figures extends Spread {
   road: string;
   unit: 'ms' | 'MB';
   runs: number[];
-  median: number;
-  min: number;
-  max: number;
-  /** Requests sent, and the ones chained one after another before the arrival. */
+  /** Requests the road sent, and the ones it waited for one after another. */
   sent?: number;
   chained?: number;
   chain?: string[];
@@ -86,49 +81,38 @@ interface RoadFigures {
   ratio?: number;
 }
 
-/** The chained requests must be the same in every run; the bench says so when they are not. */
-function summarize(runs: Run[]): { figures: RoadFigures[]; warnings: string[] } {
+function summarize(chainRun: RoadResult[], runs: TimedRun[]): { figures: Figures[]; warnings: string[] } {
   const warnings: string[] = [];
-  const figures: RoadFigures[] = ROADS.map((road) => {
-    const of = runs.map((r) => r.roads.find((x) => x.road === road)!);
-    const times = spread(of.map((r) => r.ms));
-    const chains = new Set(of.map((r) => r.chain.join(' → ')));
-    const sents = new Set(of.map((r) => r.sent.length));
-    if (chains.size > 1) warnings.push(`${road}: the chain differs between runs: ${[...chains].join(' | ')}`);
-    if (sents.size > 1) warnings.push(`${road}: the number of requests differs between runs: ${[...sents].join(', ')}`);
-    const f: RoadFigures = { road, unit: 'ms', runs: of.map((r) => r.ms), ...times, sent: of[0].sent.length, chained: of[0].chain.length, chain: of[0].chain };
+  const figures: Figures[] = ROADS.map((road) => {
+    const chained = chainRun.find((r) => r.road === road)!;
+    const of = runs.map((run) => run.roads.find((r) => r.road === road)!);
+    const times = of.map((r) => round(r.ms, 1));
+    const median = spread(times).median;
+    const sent = new Set([chained.sent.length, ...of.map((r) => r.sent.length)]);
+    if (sent.size > 1) warnings.push(`${road}: the number of requests differs between runs: ${[...sent].join(', ')}`);
+    const f: Figures = { road, unit: 'ms', runs: times, ...spread(times), sent: chained.sent.length, chained: chained.chain.length, chain: chained.chain.map((q) => q.key) };
     if (f.chained) {
       f.floorMs = f.chained * DELAY_MS;
-      f.aboveFloorMs = times.median - f.floorMs;
-      f.ratio = times.median / f.floorMs;
+      f.aboveFloorMs = round(median - f.floorMs, 1);
+      f.ratio = round(median / f.floorMs, 2);
     }
     return f;
   });
   const shown = figures.find((f) => f.road === 'shown tab');
   if (shown?.sent) warnings.push(`shown tab: sent ${shown.sent} requests, expected none`);
-  const mb = runs.map((r) => r.heapAfter / 2 ** 20);
+  const mb = runs.map((r) => round(r.heapBytes / 2 ** 20, 2));
   figures.push({ road: HEAP_ROAD, unit: 'MB', runs: mb, ...spread(mb) });
   return { figures, warnings };
 }
 
-function table(figures: RoadFigures[]): string {
+function table(figures: Figures[]): string {
   const num = (v: number | undefined, digits = 0) => (v === undefined ? '—' : v.toFixed(digits));
   const head = ['road', 'median', 'spread (min–max)', 'sent', 'chained', 'floor ms', 'above floor ms', 'ratio'];
   const rows = figures.map((f) => {
     const d = f.unit === 'MB' ? 1 : 0;
-    return [
-      f.road,
-      `${num(f.median, d)} ${f.unit}`,
-      `${num(f.min, d)}–${num(f.max, d)}`,
-      num(f.sent),
-      num(f.chained),
-      num(f.floorMs),
-      num(f.aboveFloorMs),
-      num(f.ratio, 2),
-    ];
+    return [f.road, `${num(f.median, d)} ${f.unit}`, `${num(f.min, d)}–${num(f.max, d)}`, num(f.sent), num(f.chained), num(f.floorMs), num(f.aboveFloorMs), num(f.ratio, 2)];
   });
-  const lines = [head, head.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`);
-  return lines.join('\n');
+  return [head, head.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`).join('\n');
 }
 
 async function main(): Promise<void> {
@@ -137,39 +121,35 @@ async function main(): Promise<void> {
   const launch = config.use?.launchOptions ?? {};
   const browser = await chromium.launch({ headless: true, executablePath: launch.executablePath, args: launch.args });
   const demo = await createDemoServer({ quiet: true, distDir });
-  const runs: Run[] = [];
+  const machine = { cpu: cpus()[0]?.model ?? 'unknown', cores: cpus().length, memoryGb: Math.round(totalmem() / 2 ** 30), node: process.version, chromium: browser.version() };
+  const runs: TimedRun[] = [];
+  let chainRun: RoadResult[];
   try {
+    // The chains come from one run with slow replies and a full-speed CPU (see CHAIN_DELAY_MS).
+    chainRun = await withPhone(browser, demo, CHAIN_DELAY_MS, 1, (page) => driveRoads(page, demo, { timeoutMs: TIMEOUT_MS }));
+    process.stderr.write('chain run done\n');
     for (let i = 0; i < WARMUP_RUNS + RUNS; i++) {
-      const run = await measureOnce(browser, demo);
+      const run = await timedRun(browser, demo);
       if (i >= WARMUP_RUNS) runs.push(run);
       process.stderr.write(i < WARMUP_RUNS ? 'warm-up run done\n' : `run ${i - WARMUP_RUNS + 1}/${RUNS} done\n`);
     }
   } finally {
     await demo.close();
+    await browser.close();
   }
-  const machine = {
-    cpu: cpus()[0]?.model ?? 'unknown',
-    cores: cpus().length,
-    memoryGb: Math.round(totalmem() / 2 ** 30),
-    node: process.version,
-    chromium: browser.version(),
-  };
-  await browser.close();
-  const { figures, warnings } = summarize(runs);
+  const { figures, warnings } = summarize(chainRun, runs);
   console.log(`${machine.cpu}, ${machine.cores} cores, Node ${machine.node}, Chromium ${machine.chromium}; replies +${DELAY_MS} ms, CPU ÷${CPU_SLOWDOWN}, ${RUNS} runs after ${WARMUP_RUNS} warm-up\n`);
   console.log(table(figures));
   console.log('\nchained requests:');
   for (const f of figures) if (f.chain?.length) console.log(`  ${f.road}: ${f.chain.join(' → ')}`);
   for (const w of warnings) console.error(`bench: ${w}`);
   mkdirSync('reports', { recursive: true });
-  const settings = { delayMs: DELAY_MS, cpuSlowdown: CPU_SLOWDOWN, warmupRuns: WARMUP_RUNS, runs: RUNS, distDir };
+  const settings = { delayMs: DELAY_MS, cpuSlowdown: CPU_SLOWDOWN, chainDelayMs: CHAIN_DELAY_MS, warmupRuns: WARMUP_RUNS, runs: RUNS, distDir };
   writeFileSync('reports/bench.json', JSON.stringify({ date: new Date().toISOString(), machine, settings, roads: figures, warnings }, null, 2) + '\n');
   if (warnings.length) process.exitCode = 1;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  main().catch((err: unknown) => {
-    console.error(err);
-    process.exit(1);
-  });
-}
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,5 +1,7 @@
-// Size budget of the built app: the JavaScript the login window needs before it is ready,
-// and each page's own chunk, both gzipped. Exits non-zero when a budget is exceeded.
+// Size budget of the built app, gzipped: the JavaScript the login window needs before it is ready,
+// and each page's own chunk. Libraries that only pages load on demand (pinyin, map, crop, chart
+// libraries behind import()) are listed on lines of their own and charged to neither.
+// Exits non-zero when a budget is exceeded. Usage: check-size.ts [build folder, default dist]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,11 +9,20 @@ import { gzipSync } from 'node:zlib';
 export const BUDGET = { loginKb: 120, pageKb: 25 };
 
 interface Chunk { file: string; src?: string; isEntry?: boolean; imports?: string[]; dynamicImports?: string[] }
-type Manifest = Record<string, Chunk>;
+export type Manifest = Record<string, Chunk>;
+
+export interface Sizes {
+  loginKb: number;
+  loginFiles: string[];
+  pages: { page: string; kb: number }[];
+  libraries: { name: string; files: string[]; kb: number }[];
+}
 
 export function gzKb(dist: string, file: string): number {
   return gzipSync(readFileSync(join(dist, file))).length / 1024;
 }
+
+const isPage = (key: string) => key.startsWith('src/pages/');
 
 /** Files loaded with a chunk: the chunk and its static imports, transitively. */
 export function staticClosure(manifest: Manifest, key: string, seen = new Set<string>()): Set<string> {
@@ -21,28 +32,65 @@ export function staticClosure(manifest: Manifest, key: string, seen = new Set<st
   return seen;
 }
 
-export function measure(dist: string): { loginKb: number; pages: { page: string; kb: number }[] } {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Manifest;
+/**
+ * The login window's chunks: entry and login page with their static imports, and whatever that
+ * code imports on demand other than pages (test surface, platform shims), as start-up awaits some.
+ */
+function loginKeys(manifest: Manifest): Set<string> {
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
   if (!entry) throw new Error('no entry chunk in the manifest');
   const keys = staticClosure(manifest, entry);
   staticClosure(manifest, 'src/pages/login.vue', keys);
-  const testSurface = Object.keys(manifest).find((k) => k.endsWith('platform/testSurface.ts'));
-  if (testSurface) staticClosure(manifest, testSurface, keys);
-  const files = new Set([...keys].map((k) => manifest[k].file));
-  const loginKb = [...files].reduce((sum, f) => sum + gzKb(dist, f), 0);
+  for (const key of keys) {
+    // A Set visits what is added while it is walked, so this reaches a fixed point.
+    for (const dyn of manifest[key].dynamicImports ?? []) if (!isPage(dyn)) staticClosure(manifest, dyn, keys);
+  }
+  return keys;
+}
+
+/** "node_modules/@scope/pkg/dist/x.js" → "@scope/pkg"; other keys stay as they are. */
+function libraryName(key: string): string {
+  const m = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(key);
+  return m ? m[1] : key;
+}
+
+export function measure(dist: string): Sizes {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Manifest;
+  const login = loginKeys(manifest);
+  const files = (keys: Iterable<string>) => [...new Set([...keys].map((k) => manifest[k].file))];
+  const kb = (list: string[]) => list.reduce((sum, f) => sum + gzKb(dist, f), 0);
+  const loginFiles = files(login);
   const pages = Object.entries(manifest)
-    .filter(([k]) => k.startsWith('src/pages/'))
+    .filter(([k]) => isPage(k))
     .map(([k, c]) => ({ page: k.slice('src/pages/'.length, -'.vue'.length), kb: gzKb(dist, c.file) }));
-  return { loginKb, pages };
+  // On demand from page code: imported with import() and loaded with no page and not at start.
+  const withPages = new Set<string>(login);
+  for (const k of Object.keys(manifest)) if (isPage(k)) staticClosure(manifest, k, withPages);
+  const targets = new Set(Object.values(manifest).flatMap((c) => c.dynamicImports ?? []).filter((k) => manifest[k] && !withPages.has(k)));
+  const libraries = [...targets].map((key) => {
+    const own = files([...staticClosure(manifest, key)].filter((k) => !withPages.has(k)));
+    return { name: libraryName(key), files: own, kb: kb(own) };
+  });
+  return { loginKb: kb(loginFiles), loginFiles, pages, libraries };
+}
+
+/** What exceeds the budget, one line each. */
+export function overBudget(sizes: Sizes): string[] {
+  const out = sizes.pages
+    .filter((p) => p.kb > BUDGET.pageKb)
+    .map((p) => `page ${p.page} is ${p.kb.toFixed(1)} kB gz, over ${BUDGET.pageKb} kB (load large libraries with import())`);
+  if (sizes.loginKb > BUDGET.loginKb) out.push(`the login window needs ${sizes.loginKb.toFixed(1)} kB gz, over ${BUDGET.loginKb} kB`);
+  return out;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { loginKb, pages } = measure('dist');
-  const over = pages.filter((p) => p.kb > BUDGET.pageKb);
-  const largest = [...pages].sort((a, b) => b.kb - a.kb)[0];
-  console.log(`size: login window ${loginKb.toFixed(1)} kB gz (budget ${BUDGET.loginKb}); largest page ${largest?.page} ${largest?.kb.toFixed(1)} kB gz (budget ${BUDGET.pageKb})`);
-  for (const p of over) console.error(`size: page ${p.page} is ${p.kb.toFixed(1)} kB gz, over ${BUDGET.pageKb} kB`);
-  if (loginKb > BUDGET.loginKb) console.error(`size: the login window needs ${loginKb.toFixed(1)} kB gz, over ${BUDGET.loginKb} kB`);
-  if (over.length || loginKb > BUDGET.loginKb) process.exit(1);
+  const sizes = measure(process.argv[2] ?? 'dist');
+  const largest = [...sizes.pages].sort((a, b) => b.kb - a.kb)[0];
+  console.log(`size: login window ${sizes.loginKb.toFixed(1)} kB gz (budget ${BUDGET.loginKb}); largest page ${largest?.page} ${largest?.kb.toFixed(1)} kB gz (budget ${BUDGET.pageKb})`);
+  for (const lib of [...sizes.libraries].sort((a, b) => b.kb - a.kb)) {
+    console.log(`size: library ${lib.name} ${lib.kb.toFixed(1)} kB gz, loaded on demand by pages`);
+  }
+  const over = overBudget(sizes);
+  for (const line of over) console.error(`size: ${line}`);
+  if (over.length) process.exit(1);
 }

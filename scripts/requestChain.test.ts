@@ -6,10 +6,10 @@ const req = (key: string, startedAt: number, endedAt: number) => ({ key, started
 describe('longestChain', () => {
   it.each([
     ['nothing', [], Infinity, []],
-    ['side by side', [req('a', 0, 150), req('b', 2, 152)], Infinity, ['a']],
+    ['side by side', [req('a', 0, 150), req('b', 2, 152)], Infinity, ['b']],
     ['one after another', [req('a', 0, 150), req('b', 160, 310), req('c', 320, 470)], Infinity, ['a', 'b', 'c']],
-    ['a fork after the first', [req('a', 0, 150), req('b', 155, 305), req('c', 156, 306)], Infinity, ['a', 'b']],
-    ['the longer of two branches', [req('a', 0, 150), req('x', 1, 400), req('b', 160, 310), req('y', 410, 560), req('c', 320, 470)], Infinity, ['a', 'b', 'c']],
+    ['a fork: the branch answered last', [req('a', 0, 150), req('b', 155, 305), req('c', 156, 306), req('d', 157, 300)], Infinity, ['a', 'c']],
+    ['the longer of two branches', [req('a', 0, 150), req('x', 1, 250), req('b', 160, 310), req('y', 260, 410), req('c', 320, 470)], Infinity, ['a', 'b', 'c']],
     ['answered after the arrival', [req('a', 0, 150), req('b', 160, 310), req('late', 320, 470)], 400, ['a', 'b']],
     ['never answered', [req('a', 0, 150), req('hang', 160, 0)], Infinity, ['a']],
     ['logged out of order', [req('b', 160, 310), req('a', 0, 150)], Infinity, ['a', 'b']],

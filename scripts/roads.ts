@@ -18,6 +18,13 @@ export const PHONE: RuntimeConfig = {
   fingerprint: { service: true, supported: false, enrolled: false },
 };
 
+/**
+ * Reply delay of the runs that find the chains: far above the app's own work between two steps
+ * (with the CPU at full speed), so requests answered before an arrival are the ones it waited for,
+ * not side requests that happened to finish first.
+ */
+export const CHAIN_DELAY_MS = 500;
+
 export const ROADS = ['cold start', 'login', 'to-do list', 'approval', 'pass', 'shown tab'] as const;
 export type RoadName = (typeof ROADS)[number];
 
@@ -27,7 +34,10 @@ export interface RoadResult {
   ms: number;
   /** Every request the road sent, until the app was idle again. */
   sent: LoggedRequest[];
-  /** The requests answered one after another before the arrival. */
+  /**
+   * The requests answered one after another before the arrival: the road's chain when replies
+   * are slow against the app's own work (CHAIN_DELAY_MS, CPU at full speed).
+   */
   chain: LoggedRequest[];
 }
 

@@ -2,10 +2,11 @@
 // text in JSON replies, the request log and the validation log.
 import { seed, type DemoStore } from './store.ts';
 
-/** The fault key that stands for every handler without a fault of its own. */
+/**
+ * The fault key that stands for every handler without a fault of its own; an empty fault of its
+ * own ({}) keeps a handler answering for real.
+ */
 export const ANY_HANDLER = '*';
-/** The start-up record is read once before anything else; a fault for every handler leaves it alone. */
-const ANY_HANDLER_EXEMPT = new Set(['vlmr/app.json']);
 
 /** What hostile mode appends to every string of a JSON reply: markup that runs script if a page renders it. */
 export const HOSTILE_SUFFIX =
@@ -53,8 +54,8 @@ export interface DemoControl {
   setFault(key: string, fault: Fault): void;
   clearFaults(): void;
   setDelayAll(ms: number): void;
-  /** Appends HOSTILE_SUFFIX to every string value of every JSON reply from now on. */
-  setHostile(on: boolean): void;
+  /** Appends HOSTILE_SUFFIX to every string value of every JSON reply from now on, but for the handler keys in `except`. */
+  setHostile(on: boolean, except?: string[]): void;
   requests(key?: string): LoggedRequest[];
   clearRequests(): void;
   validationErrors(): string[];
@@ -65,7 +66,7 @@ export interface DemoControl {
 export class ControlState implements DemoControl {
   #faults = new Map<string, Fault>();
   #delayAll = 0;
-  #hostile = false;
+  #hostile: Set<string> | null = null;
   #log: LoggedRequest[] = [];
   #errors: string[] = [];
   readonly #timers = new Set<NodeJS.Timeout>();
@@ -87,12 +88,13 @@ export class ControlState implements DemoControl {
     this.#delayAll = Math.max(0, ms);
   }
 
-  setHostile(on: boolean): void {
-    this.#hostile = on;
+  setHostile(on: boolean, except: string[] = []): void {
+    this.#hostile = on ? new Set(except.map((k) => k.toLowerCase())) : null;
   }
 
-  get hostile(): boolean {
-    return this.#hostile;
+  /** Whether the reply of this handler gets the hostile suffix. */
+  hostileFor(key: string): boolean {
+    return this.#hostile !== null && !this.#hostile.has(key);
   }
 
   requests(key?: string): LoggedRequest[] {
@@ -112,7 +114,7 @@ export class ControlState implements DemoControl {
     Object.assign(this.store, seed());
     this.#faults.clear();
     this.#delayAll = 0;
-    this.#hostile = false;
+    this.#hostile = null;
     this.#log = [];
     this.#errors = [];
   }
@@ -123,9 +125,9 @@ export class ControlState implements DemoControl {
 
   /** The fault for this request (its own, else the one for every handler), counting it against `times`. */
   takeFault(key: string): Fault | undefined {
-    const own = this.#faults.has(key) ? key : ANY_HANDLER_EXEMPT.has(key) ? undefined : ANY_HANDLER;
-    const fault = own === undefined ? undefined : this.#faults.get(own);
-    if (own !== undefined && fault?.times !== undefined) {
+    const own = this.#faults.has(key) ? key : ANY_HANDLER;
+    const fault = this.#faults.get(own);
+    if (fault?.times !== undefined) {
       if (fault.times <= 1) this.#faults.delete(own);
       else fault.times -= 1;
     }

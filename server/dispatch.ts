@@ -146,7 +146,7 @@ export async function serve(env: Env, req: FastifyRequest, reply: FastifyReply, 
     throw err;
   }
   if (answer === HANG) return new Promise<never>(() => {});
-  if (control.hostile) answer = hostile(answer);
+  if (control.hostileFor(target.key)) answer = hostile(answer);
   entry.status = answer.status;
   entry.endedAt = Date.now();
   if (cookies.length > 0) reply.header('set-cookie', cookies);

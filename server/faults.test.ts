@@ -8,15 +8,16 @@ const tenants = (token: string) => demo.post(TOKEN, { method: 'Tenant', token, d
 const suggestion = () => fetch(demo.at('mapstub/place/v2/suggestion?q=a&region=b&output=json&ak=k'), { method: 'POST', body: new URLSearchParams({}) });
 
 describe('a fault for every handler', () => {
-  it('answers every handler without a fault of its own, but not the start-up record', async () => {
+  it('answers every handler without a fault of its own; an empty fault of its own keeps one answering', async () => {
     const { token } = await demo.login('zhangsan');
     demo.server.control.setFault(ANY_HANDLER, { status: 500, body: 'down' });
+    demo.server.control.setFault('vlmr/app.json', {});
     demo.server.control.setFault('vl.login/token.ashx#forceupdate', { status: 503 });
     const [list, map, own, record] = await Promise.all([tenants(token), suggestion(), demo.post(TOKEN, forceUpdate), fetch(demo.at('vlmr/app.json'))]);
     expect([list.status, await list.text(), map.status, await map.text()]).toEqual([500, 'down', 500, 'down']);
     expect(own.status).toBe(503);
     expect(record.status).toBe(200);
-    expect(JSON.parse(await record.text())).toHaveProperty('ServerUrl');
+    expect(JSON.parse(await record.text())).toHaveProperty('ServerUrl', demo.server.url);
   });
 
   it('counts `times` over all handlers together, and ends with clearFaults', async () => {
@@ -34,7 +35,9 @@ describe('a fault for every handler', () => {
 describe('hostile text', () => {
   it('appends the markup to every string value at any depth, leaving keys, numbers and flags alone', async () => {
     const { token } = await demo.login('zhangsan');
-    demo.server.control.setHostile(true);
+    demo.server.control.setHostile(true, ['VL.Login/token.ashx#forceupdate']);
+    // A handler named as an exception answers as it is.
+    expect(JSON.parse((await (await demo.post(TOKEN, forceUpdate)).json()) as string)).toHaveProperty('isforceversion');
     const body = (await (await tenants(token)).json()) as { success: boolean; message: { TenantID: string; TenantName: string }[] };
     expect(body.success).toBe(true);
     expect(body.message.length).toBeGreaterThan(1);

@@ -89,12 +89,8 @@ export const operateImage = {
   /** Compresses an avatar image above 120000 bytes into "_documents/" + dst. */
   async compress_image(option: ImageOperateOption, callback: ImageCallback): Promise<void> {
     const dst = DOCUMENTS + option.dst;
-    const size = await sourceSize(option.path);
-    if (size === null) {
-      consoleLine('获取相片错误：' + option.path);
-      callback({ code: 1 });
-      return;
-    }
+    const size = await readableSize(option, callback);
+    if (size === null) return;
     consoleLine('压缩中--压缩前大小:' + size + '--名字:' + option.dst + '--保存路径:' + dst);
     if (size <= COMPRESS_IMAGE_LIMIT) {
       await saveToGallery(dst);
@@ -125,14 +121,20 @@ export const operateImage = {
   },
 };
 
-async function prepare(option: ImageOperateOption, callback: ImageCallback, crop: boolean): Promise<void> {
-  const dst = DOCUMENTS + option.dst;
+/** The source's size; null, after calling back with code 1, when it cannot be read. */
+async function readableSize(option: ImageOperateOption, callback: ImageCallback): Promise<number | null> {
   const size = await sourceSize(option.path);
   if (size === null) {
     consoleLine('获取相片错误：' + option.path);
     callback({ code: 1 });
-    return;
   }
+  return size;
+}
+
+async function prepare(option: ImageOperateOption, callback: ImageCallback, crop: boolean): Promise<void> {
+  const dst = DOCUMENTS + option.dst;
+  const size = await readableSize(option, callback);
+  if (size === null) return;
   consoleLine('尺寸方向处理中--本图片原大小:' + size + '--名字:' + option.dst + '--保存路径:' + dst);
   const reduce = !crop && size > COMPRESS_IMAGE_LIMIT_other;
   try {

@@ -7,6 +7,19 @@ import { redact } from '../core/redact';
 const shown: string[] = [];
 let waiting: ToastWrapperInstance | null = null;
 let waitingTitle = '';
+// The window on top when the waiting dialog was shown: if it closes before its reply came
+// (a reply to a closed window is dropped), the dialog goes with it.
+let waitingOwner: unknown = null;
+let ownerOf: () => unknown = () => null;
+
+export function setWaitingOwnerSource(source: () => unknown): void {
+  ownerOf = source;
+}
+
+/** Closes the waiting dialog when `owner` showed it. */
+export function closeWaitingOf(owner: unknown): void {
+  if (waiting && waitingOwner === owner) closeWaiting();
+}
 let lastToast: ToastWrapperInstance | null = null;
 allowMultipleToast(true);
 
@@ -38,12 +51,14 @@ export function confirm(message: string, buttons: [cancel: string, ok: string] =
 export function showWaiting(title = '正在加载...'): void {
   waiting?.close();
   waitingTitle = title;
+  waitingOwner = ownerOf();
   waiting = showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'qv-waiting' });
 }
 
 export function closeWaiting(): void {
   waiting?.close();
   waiting = null;
+  waitingOwner = null;
 }
 
 export function waitingState(): { open: boolean; title: string } {

@@ -39,6 +39,8 @@ async function ask(path: string, query: [string, string][]): Promise<MapReply<Ob
   try {
     const res = await httpRequest({ method: 'POST', url, timeout: TIMEOUT, withCredentials: false });
     if (res.status < 200 || res.status >= 300) return { ok: false, failure: { errorThrown: res.statusText || 'error', responseText: res.text, url, status: res.status } };
+    // A blank answer holds nothing but is no error, as with the app's own server.
+    if (!res.text.trim()) return { ok: true, data: {} };
     let body: unknown = null;
     try {
       body = JSON.parse(res.text);

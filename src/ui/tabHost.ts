@@ -36,13 +36,16 @@ export function useTabHost(opts: TabHostOptions) {
     return host.open('/' + page, { id: page, parent: host, top: opts.top, bottom: opts.bottom, show: false });
   }
 
-  onMounted(() => {
+  onMounted(async () => {
+    const first = windowFor(active.value, true);
+    first?.show();
+    shown.add(active.value);
+    // The hidden children follow once the first has loaded, so they do not hold up its paint.
+    await first?.loaded;
+    if (!host.alive()) return;
     for (const page of opts.createAtStart ?? opts.pages) {
-      const w = windowFor(page, true);
-      if (page === active.value) {
-        w?.show();
-        shown.add(page);
-      } else w?.hide();
+      // A tab chosen meanwhile already has its window.
+      if (!windowFor(page, false)) windowFor(page, true)?.hide();
     }
   });
 

@@ -89,12 +89,19 @@ export async function isshowZJ(svc: Service, TenantID: string): Promise<Result<b
   });
 }
 
-/** The tenant's logo path relative to the service base ("" for none). */
+/** A path the app may ask for below the service base: relative, without a way out, in plain path characters. */
+export function isRelativePath(path: string): boolean {
+  return /^[^\s<>"'`\\?#:]+$/.test(path) && !path.startsWith('/') && !path.split('/').includes('..');
+}
+
+/** The tenant's logo path relative to the service base ("" for none, or for text that is no such path). */
 export async function TenantLogo(svc: Service, TenantID: string): Promise<Result<string>> {
   const r = await svc.post(HANDLER, { method: 'TenantLogo', TenantID }, { session: 'T' });
   return mapReply(r, (j) => {
     const o = asRecord(j);
-    return o ? asText(o.message) : null;
+    if (!o) return null;
+    const path = asText(o.message);
+    return isRelativePath(path) ? path : '';
   });
 }
 

@@ -1,5 +1,5 @@
 import { createApp, h, markRaw, type App as VueApp, type Component } from 'vue';
-import { closeWaiting, showWaiting } from '../dialogs';
+import { closeWaiting, closeWaitingOf, setWaitingOwnerSource, showWaiting } from '../dialogs';
 import { consoleLine } from '../log';
 import { loadPage, normalizeWindowId, pageFolder, resolvePagePath } from './pageRegistry';
 import { WINDOW_KEY } from './windowContext';
@@ -146,6 +146,7 @@ function closeInternal(w: Internal): void {
   unmount(w);
   w.listeners.clear();
   w.el.remove();
+  closeWaitingOf(w.handle);
   const i = windows.indexOf(w);
   if (i >= 0) windows.splice(i, 1);
 }
@@ -311,6 +312,8 @@ export function topWindow(): WindowHandle | null {
   for (const w of windows) if (!w.parent && w.visible && (!top || w.z > top.z)) top = w;
   return top?.handle ?? null;
 }
+
+setWaitingOwnerSource(() => topWindow());
 
 /** The back key: the top window's own handler, or it closes. */
 export function pressBack(): void {

@@ -1,0 +1,23 @@
+import { CHAIN_DELAY_MS, driveRoads, type RoadName } from '../scripts/roads.ts';
+import { expect, test } from './fixtures.ts';
+
+// Per road of the bench: the requests it sends until the app is idle again, and how many of them
+// it waits for one after another. A request added in series on a road changes the second figure.
+const EXPECTED: Record<RoadName, { sent: number; chained: number }> = {
+  'cold start': { sent: 2, chained: 2 },
+  login: { sent: 32, chained: 2 },
+  'to-do list': { sent: 2, chained: 1 },
+  approval: { sent: 3, chained: 2 },
+  pass: { sent: 2, chained: 2 },
+  'shown tab': { sent: 0, chained: 0 },
+};
+
+test('every road sends a fixed number of requests and waits for a fixed number in series', async ({ page, demo }) => {
+  test.setTimeout(120_000);
+  // Slow replies against a full-speed CPU tell requests in series from requests side by side.
+  demo.control.setDelayAll(CHAIN_DELAY_MS);
+  const roads = await driveRoads(page, demo);
+  const counts = Object.fromEntries(roads.map((r) => [r.road, { sent: r.sent.length, chained: r.chain.length }]));
+  const keys = roads.map((r) => `${r.road}: sent ${r.sent.map((q) => q.key).join(', ')}; chained ${r.chain.map((q) => q.key).join(' → ')}`);
+  expect(counts, keys.join('\n')).toEqual(EXPECTED);
+});

@@ -1,0 +1,134 @@
+import { DEMO_GROUP } from '../server/attachment-store.ts';
+
+// Every page of the app as the fault sweep and the hostile-text test open it: a new page joins
+// both by one entry here.
+
+export type FaultName = 'http500' | 'notJson' | 'empty' | 'malformed' | 'hang' | 'offline' | 'sessionTimeout';
+
+export interface SweepPage {
+  /** Path under src/pages, without ".vue". */
+  page: string;
+  /** The window id the app opens it under. */
+  id: string;
+  extras?: Record<string, unknown>;
+  /**
+   * Where the app opens it when not by a tap on another page: as it starts (the launch window),
+   * or at the login (the tab frame). The sweep then starts or logs in under the fault.
+   */
+  opensAt?: 'start' | 'login';
+  /** The page is a child window of this frame page and is swept inside the frame's entry. */
+  frame?: string;
+  /** What must still show: the page's header (PageHeader's bar unless given), or its body on a page without one. */
+  header?: string;
+  /**
+   * How the user leaves it: the back arrow (default), the back key only (tab windows, which
+   * have no arrow), or not at all (the page holds the user).
+   */
+  back?: 'arrow' | 'key' | 'none';
+  /** The back arrow, where it is not PageHeader's. */
+  arrow?: string;
+  /** A tap that sends the page's request, for a page that sends none when it opens. */
+  tap?: string;
+  /** The page's own failure message, in place of the common error path's. */
+  message?: string;
+  /** Faults whose answer the page rightly reads as a success, with the reason. */
+  notFaults?: Partial<Record<FaultName, string>>;
+}
+
+const APPROVAL = 'banGong/daiBan';
+
+export const SWEEP_PAGES: SweepPage[] = [
+  // The shell.
+  { page: 'login', id: 'login', opensAt: 'start', header: '.login', back: 'none' },
+  { page: 'index', id: 'index', opensAt: 'login', header: '.tabbar', back: 'none' },
+  { page: 'Banbengengxin', id: 'Banbengengxin', extras: { androidpath: 'https://example.invalid/app.apk', iospath: 'https://example.invalid/app' }, header: '.update', back: 'none' },
+  {
+    page: 'nopower',
+    id: '/nopower',
+    header: '.nopower',
+    back: 'none',
+    tap: '#relogin',
+    message: '数据异常',
+    notFaults: {
+      empty: 'the logout reply is not read: any answer signs out and goes back to the login',
+      malformed: 'the logout reply is not read: any answer signs out and goes back to the login',
+    },
+  },
+  { page: 'yinSiShengMing', id: 'yinSiShengMing' },
+
+  // The tab windows; the frame already holds their own ids, so a second copy opens beside it.
+  { page: 'banGong/banGong', id: 'sweep-banGong', header: '.bench__header', back: 'key' },
+  { page: 'xiaoxi/xiaoXi', id: 'sweep-xiaoXi', back: 'key' },
+  { page: 'caiWuGuanLi/caiWuGuanLi', id: 'caiWuGuanLi/caiWuGuanLi', back: 'key' },
+  { page: 'tongXunLu/tongXunLu', id: 'sweep-tongXunLu', back: 'key' },
+  { page: 'woDe/geRenZhongXin', id: 'sweep-geRenZhongXin', header: '.profile-head', back: 'key' },
+
+  // Messages.
+  { page: 'xiaoxi/xiaoXi_sub', id: 'xiaoXi_sub', header: '.msg-rows', back: 'key' },
+  { page: 'xiaoxi/Quorvelzhushou', id: 'Quorvelzhushou' },
+  { page: 'xiaoxi/weiXiaoXi', id: 'weiXiaoXi' },
+  { page: 'xiaoxi/weiXiaoXi_sub', id: 'weiXiaoXi_sub', frame: 'xiaoxi/weiXiaoXi' },
+
+  // To-dos and approvals.
+  { page: `${APPROVAL}/daiban`, id: 'daiban' },
+  { page: `${APPROVAL}/daiban_sub`, id: `${APPROVAL}/daiban_sub`, frame: `${APPROVAL}/daiban` },
+  { page: `${APPROVAL}/yiBan`, id: `${APPROVAL}/yiBan`, frame: `${APPROVAL}/daiban` },
+  { page: `${APPROVAL}/db_tiXian/db_tiXian`, id: 'db_tiXian', extras: { HID: 'tx1-2', tit: '王五的提现申请(备用金)' } },
+  { page: `${APPROVAL}/db_zhiFuYingFuKuanShenPi/db_zhiFuYingFuKuanShenPi`, id: 'db_zhiFuYingFuKuanShenPi', extras: { HID: 'yf1-5', tit: '李四的应付款支付申请(材料款)' } },
+  { page: `${APPROVAL}/db_kaiPiao/dbxq_kaiPiao`, id: 'dbxq_kaiPiao', extras: { HID: 'kp1-2', tit: '李四的开票申请(城南安置房审计)' } },
+  { page: `${APPROVAL}/db_tongYongShenPi/tongXunLu`, id: 'tongXunLu', extras: { HdID: 'tx1-2', Op: '同意' } },
+  { page: `${APPROVAL}/db_yongZhang/db_yongZhangFj`, id: 'db_yongZhangFj', extras: { GroupGuid: DEMO_GROUP.guid, GroupType: DEMO_GROUP.type } },
+
+  // Collaboration, tasks, attachments and maps.
+  { page: 'banGong/xieZuoJiaoLiu/xieZuoJiaoLiu', id: 'xieZuoJiaoLiu' },
+  { page: 'banGong/xieZuoJiaoLiu/ZhuiJiaRenYuan', id: 'ZhuiJiaRenYuan', extras: { exGuid: 'ex-1', exTitle: '周例会', nums: '3' } },
+  { page: 'banGong/xieZuoJiaoLiu/tianJiaRenYuan', id: 'tianJiaRenYuan' },
+  { page: 'banGong/xieZuoJiaoLiu/imageviewer', id: 'picview', extras: { src: '/img/pageimg/person.png' } },
+  { page: 'banGong/xieZuoJiaoLiu/fujianchakan', id: 'fujianchakan', extras: { dirurl: '' } },
+  { page: 'banGong/gongZuoRenWu/gongZuoRenWu', id: 'gongZuoRenWu' },
+  { page: 'banGong/gongZuoRenWu/tianJiaRenYuan', id: 'tianJiaRenYuan', extras: { parm: 'zxr' } },
+  { page: 'banGong/gongZuoRenWu/map', id: 'map', extras: { region: '北京', areaname: '', areacode: '' } },
+  { page: 'banGong/gongZuoRenWu/dhmap', id: 'dhmap', extras: { ccdq: '北京', lng: '116.404', lat: '39.915' } },
+  { page: 'banGong/xiaoShouHeTong/fujianchakan', id: 'fujianchakan', extras: { dirurl: '' } },
+  { page: 'banGong/baoXiao/operateimage', id: 'operateimage', extras: { option: { index: 0, path: '_documents/invoice.jpg', name: 'invoice.jpg' } } },
+  { page: 'dev/attachments', id: 'devAtt' },
+  { page: 'dev/operateimage', id: 'operateimage', extras: { option: { index: 0, path: '_documents/avatar.jpg', name: 'avatar.jpg' } } },
+
+  // Module pages still under construction.
+  { page: 'banGong/baoXiao/baoXiaoMain', id: 'baoXiao/baoXiaoMain' },
+  { page: 'banGong/baoXiao/feiYongBaoXiao', id: 'baoXiao/feiYongBaoXiao' },
+  { page: 'banGong/caiWu/caiWu', id: 'caiWu' },
+  { page: 'banGong/chuChai/chuChaiMain', id: 'chuChaiMain' },
+  { page: 'banGong/dangAn/dangAnMain', id: 'dangAn' },
+  { page: 'banGong/gongGao/gongGao', id: 'gongGao' },
+  { page: 'banGong/gongSiDongTai/gongSiDongTai', id: 'gongSiDongTai' },
+  { page: 'banGong/jieKuan/JieKuanMain', id: 'jieKuan/JieKuanMain' },
+  { page: 'banGong/jieKuan/jieKuan', id: 'jieKuan/jieKuan' },
+  { page: 'banGong/keHuGuanLi/keHuGuanLi_main', id: 'keHuGuanLi_main' },
+  { page: 'banGong/qianDao/qianDao', id: 'qianDao' },
+  { page: 'banGong/qingJia/qingJiaMain', id: 'qingJiaMain' },
+  { page: 'banGong/renShi/renShi', id: 'renShi' },
+  { page: 'banGong/renShi/renShiMain', id: 'renShiMain' },
+  { page: 'banGong/wuZi/geRenBiJiBen/ziChanGuanLi', id: 'wuZi' },
+  { page: 'banGong/xiaoShou/xiaoShouMain', id: 'xiaoShou' },
+  { page: 'banGong/xiaoShouHeTong/xiaoShouHeTong', id: 'xiaoShouHeTong' },
+  { page: 'banGong/xiaoShouHeTong/heTong_detail', id: 'heTong_detail' },
+  { page: 'banGong/xiaoShouHeTong/bxfy_list_main', id: 'bxfy_list_main' },
+  { page: 'banGong/xingZheng/XingZheng1', id: 'xingZheng' },
+  { page: 'banGong/xingZheng/caiGouHeTong/caiGouHeTong_detail', id: 'caiGouHeTong_detail' },
+  { page: 'buMen/buMenKaoQin', id: 'buMenKaoQin' },
+  { page: 'tarvinZaoJia/indexMain', id: 'zaoJia' },
+
+  // Contacts and the personal pages.
+  { page: 'tongXunLu/tongXunLuXiangxi', id: 'tongXunLuXiangxi', extras: { unitguid: 'u-ls' }, header: '.detail__header', arrow: '.detail__back' },
+  { page: 'woDe/woDe', id: 'woDe', header: '.profile-head', back: 'key' },
+  { page: 'woDe/Gongzidan', id: 'Gongzidan', extras: { year: 'cur' } },
+  { page: 'woDe/geRenZiLiao/geRenZiLiao', id: 'geRenZiLiao/geRenZiLiao' },
+  { page: 'woDe/geRenZiLiao/operateimage', id: 'operateimage', extras: { option: { index: 0, path: '_documents/avatar.jpg', name: 'avatar.jpg' } } },
+  { page: 'woDe/geRenZiLiao/xiuGaiZiZliao', id: 'xiuGaiZiZliao', extras: { info: '13800000001', type: 'tel' }, tap: '#getYZM' },
+  { page: 'woDe/sheZhi/sheZhi', id: 'sheZhi/sheZhi' },
+  { page: 'woDe/sheZhi/xiuGaiMiMa', id: 'xiuGaiMiMa' },
+  { page: 'woDe/sheZhi/xinXiaoxi', id: 'xinXiaoxi' },
+  { page: 'woDe/sheZhi/zhuti', id: 'zhuti' },
+  { page: 'woDe/sheZhi/banBenXinXi', id: 'banBenXinXi' },
+];

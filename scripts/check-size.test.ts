@@ -1,0 +1,58 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { gzKb, measure, overBudget, type Manifest } from './check-size.ts';
+
+// A small build: the entry with a shared chunk and a platform shim it imports on demand, the
+// login page, a page whose picker loads pinyin-pro (with a helper of its own) on demand.
+const MANIFEST: Manifest = {
+  'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_shared.js'], dynamicImports: ['src/pages/login.vue', 'src/pages/contacts.vue', 'node_modules/@capacitor/preferences/dist/web.js'] },
+  '_shared.js': { file: 'assets/shared.js' },
+  'node_modules/@capacitor/preferences/dist/web.js': { file: 'assets/prefs.js', imports: ['_shared.js'] },
+  'src/pages/login.vue': { file: 'assets/login.js', imports: ['_shared.js'] },
+  'src/pages/contacts.vue': { file: 'assets/contacts.js', imports: ['_picker.js'] },
+  '_picker.js': { file: 'assets/picker.js', imports: ['_shared.js'], dynamicImports: ['node_modules/pinyin-pro/dist/index.mjs'] },
+  'node_modules/pinyin-pro/dist/index.mjs': { file: 'assets/pinyin.js', imports: ['_dict.js', '_picker.js'] },
+  '_dict.js': { file: 'assets/dict.js' },
+};
+
+let dist = '';
+afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+/** Writes the manifest and each file with that many kB of bytes that do not compress. */
+function build(kb: Record<string, number>): string {
+  dist = mkdtempSync(join(tmpdir(), 'size-'));
+  mkdirSync(join(dist, '.vite'));
+  mkdirSync(join(dist, 'assets'));
+  writeFileSync(join(dist, '.vite/manifest.json'), JSON.stringify(MANIFEST));
+  for (const { file } of Object.values(MANIFEST)) writeFileSync(join(dist, file), randomBytes(Math.round((kb[file] ?? 1) * 1024)));
+  return dist;
+}
+
+describe('measure', () => {
+  it('charges the login window its static closure and its shims, each page its own chunk, and lists the library apart', () => {
+    const dir = build({ 'assets/pinyin.js': 60, 'assets/contacts.js': 3 });
+    const sizes = measure(dir);
+    expect(sizes.loginFiles.sort()).toEqual(['assets/index.js', 'assets/login.js', 'assets/prefs.js', 'assets/shared.js']);
+    const sum = (files: string[]) => files.reduce((s, f) => s + gzKb(dir, f), 0);
+    expect(sizes.loginKb).toBeCloseTo(sum(sizes.loginFiles));
+    expect(sizes.pages).toEqual([
+      { page: 'login', kb: gzKb(dir, 'assets/login.js') },
+      { page: 'contacts', kb: gzKb(dir, 'assets/contacts.js') },
+    ]);
+    expect(sizes.libraries).toEqual([{ name: 'pinyin-pro', files: ['assets/pinyin.js', 'assets/dict.js'], kb: sum(['assets/pinyin.js', 'assets/dict.js']) }]);
+    // A library of 60 kB is no page's size.
+    expect(overBudget(sizes)).toEqual([]);
+  });
+
+  it.each([
+    ['a page', { 'assets/contacts.js': 30 }, /^page contacts is 30\.\d kB gz, over 25 kB/],
+    ['the login window', { 'assets/shared.js': 121 }, /^the login window needs 12\d\.\d kB gz, over 120 kB$/],
+  ])('fails when %s is over its budget', (_what, kb, message) => {
+    const over = overBudget(measure(build(kb)));
+    expect(over).toHaveLength(1);
+    expect(over[0]).toMatch(message);
+  });
+});
