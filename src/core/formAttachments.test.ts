@@ -9,7 +9,7 @@ import { uploadFiles } from '../platform/uploader';
 import { appendFile, fileFieldText, pendingFor, upload, type PendingUpload } from './formAttachments';
 import { createService } from './request';
 
-vi.mock('../platform/dialogs', () => ({ toast: vi.fn(), showWaiting: vi.fn(), closeWaiting: vi.fn() }));
+vi.mock('../platform/dialogs', () => ({ toast: vi.fn(), showWaiting: vi.fn(), closeWaiting: vi.fn(), closeWaitingShown: vi.fn(), closeWaitingOf: vi.fn(), setWaitingOwnerSource: vi.fn() }));
 vi.mock('../platform/imageCompressor', () => ({ compressImage: vi.fn(async (o: { dst: string }) => ({ target: o.dst, size: 10, width: 1, height: 1 })) }));
 vi.mock('../platform/uploader', () => ({ uploadFiles: vi.fn(async () => ({ status: 200 })) }));
 

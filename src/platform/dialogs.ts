@@ -48,11 +48,20 @@ export function confirm(message: string, buttons: [cancel: string, ok: string] =
   );
 }
 
-export function showWaiting(title = '正在加载...'): void {
+let waitingSerial = 0;
+
+/** Shows the waiting dialog; the number names this showing for `closeWaitingShown`. */
+export function showWaiting(title = '正在加载...'): number {
   waiting?.close();
   waitingTitle = title;
   waitingOwner = ownerOf();
   waiting = showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'qv-waiting' });
+  return ++waitingSerial;
+}
+
+/** Closes the waiting dialog only if it is still the showing `serial` started. */
+export function closeWaitingShown(serial: number): void {
+  if (waiting && serial === waitingSerial) closeWaiting();
 }
 
 export function closeWaiting(): void {

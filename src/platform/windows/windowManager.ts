@@ -1,5 +1,5 @@
 import { createApp, h, markRaw, type App as VueApp, type Component } from 'vue';
-import { closeWaiting, closeWaitingOf, setWaitingOwnerSource, showWaiting } from '../dialogs';
+import { closeWaitingOf, closeWaitingShown, setWaitingOwnerSource, showWaiting } from '../dialogs';
 import { consoleLine } from '../log';
 import { loadPage, normalizeWindowId, pageFolder, resolvePagePath } from './pageRegistry';
 import { WINDOW_KEY } from './windowContext';
@@ -277,20 +277,21 @@ export function openWindow(url: string, from: WindowHandle | null, options: Open
   w.handle = markRaw(makeHandle(w));
   windows.push(w);
 
-  if (options.waiting) showWaiting(options.waiting);
+  // The page may show a waiting dialog of its own while it mounts; only ours is closed here.
+  const waiting = options.waiting ? showWaiting(options.waiting) : 0;
   w.loaded = loadPage(page).then(
     (component) => {
       if (!w.alive) return;
       w.component = markRaw(component);
       mount(w);
-      if (options.waiting) closeWaiting();
+      if (waiting) closeWaitingShown(waiting);
       if (options.show !== false) {
         if (options.showDelay) window.setTimeout(() => showInternal(w, options.animation, options.duration), options.showDelay);
         else showInternal(w, options.animation, options.duration);
       }
     },
     (err) => {
-      if (options.waiting) closeWaiting();
+      if (waiting) closeWaitingShown(waiting);
       consoleLine('页面加载失败 ' + page + ': ' + String(err));
       closeInternal(w);
     },
