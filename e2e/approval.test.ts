@@ -128,3 +128,25 @@ test('leaving the to-do centre while its list is loading leaves no waiting dialo
   await app.win('banGong/banGong').locator('#gongGao').click();
   await expect(app.win('gongGao')).toBeVisible();
 });
+
+test('a remembered search is offered again and a tapped offer searches once without storing it again', async ({ app, demo }) => {
+  await openTodo(app);
+  const list = app.win('banGong/daiBan/daiban_sub');
+  const box = list.locator('#search1');
+  await box.fill('提现');
+  await box.press('Enter');
+  await box.blur();
+  await expect(list.locator('.todo__row')).toHaveCount(3);
+  await box.fill('借款');
+  await box.press('Enter');
+  await box.blur();
+  expect(JSON.parse((await app.setting('yibanremember')) ?? '[]')).toEqual(['提现', '借款']);
+  const searches = () => demo.control.requests('home/todo/list.ashx#bindgrid').filter((r) => r.fields.SearchName === '提现').length;
+  const before = searches();
+  await box.fill('提');
+  await expect(list.locator('#rem .rememberli')).toHaveText(['提现']);
+  await list.locator('#rem .rememberli').click();
+  await expect(list.locator('.todo__row')).toHaveCount(3);
+  await expect.poll(searches).toBe(before + 1);
+  expect(JSON.parse((await app.setting('yibanremember')) ?? '[]')).toEqual(['提现', '借款']);
+});

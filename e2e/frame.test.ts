@@ -220,3 +220,14 @@ test.describe('version page', () => {
     expect(await app.runtime('opened')).toEqual([]);
   });
 });
+
+test('the back key on the business-status tab is the frame\'s double-back exit', async ({ app }) => {
+  await app.loginAs('zhangsan');
+  await app.win('index').locator('#cwgl').click();
+  await expect(app.win('caiWuGuanLi/caiWuGuanLi')).toBeVisible();
+  await app.runtime('back');
+  await app.expectToast('再按一次退出应用');
+  await expect(app.win('caiWuGuanLi/caiWuGuanLi')).toBeVisible();
+  await app.runtime('back');
+  await expect.poll(() => app.runtime<string[]>('calls')).toContain('background');
+});

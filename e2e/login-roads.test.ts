@@ -224,3 +224,25 @@ test('a failed rights check keeps the session but does not open the frame', asyn
   const state = JSON.parse((await app.setting('$state')) ?? '{}') as { token?: string };
   expect(state.token).toMatch(/^[0-9a-f]{32}$/);
 });
+
+test('a remembered login on a new device passes the SMS check and logs in with the same digest', async ({ app, demo, page }) => {
+  demo.store.users.get('wangwu')?.devices.add('dev-e2e-1');
+  await app.start({ settings: { qyzhiwen: '0' } });
+  await app.rememberedLogin('wangwu', '123456');
+  // The same user on another phone: the remembered login needs the SMS code first.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __RUNTIME_CONFIG__: { deviceId: string } };
+    w.__RUNTIME_CONFIG__ = { ...w.__RUNTIME_CONFIG__, deviceId: 'dev-e2e-2' };
+  });
+  await app.restart();
+  const login = app.win('login');
+  await expect(login.locator('#yzmdiv')).toBeVisible();
+  await login.locator('#getYZM').click();
+  await app.expectToast('验证码发送成功');
+  await login.locator('#yzm').fill('123456');
+  await login.locator('#btn_qd').click();
+  await expect(app.win('banGong/banGong').locator('#namespan')).toHaveText('王五,欢迎您');
+  const digests = demo.control.requests('vl.login/token.ashx#get_token').map((r) => r.fields.MD5_Password);
+  expect(digests).toHaveLength(3);
+  expect(new Set(digests).size).toBe(1);
+});

@@ -77,3 +77,17 @@ for (const c of offline) {
     expect(await app.windowIds()).toEqual(['login']);
   });
 }
+
+test('a session ended on the server leads to the session-expired page, whose button returns to a new login', async ({ app, demo }) => {
+  await app.loginAs('zhangsan');
+  // The account logs in elsewhere: every token of this phone is dead. The next request (here
+  // the update check on return to the foreground) meets it.
+  demo.store.sessions.clear();
+  await app.runtime('resume');
+  const expired = app.win('/nopower');
+  await expect(expired.getByText('抱歉！您已在其他设备登录！')).toBeVisible();
+  await expired.locator('#relogin').click();
+  await expect.poll(async () => (await app.windows()).map((w) => w.id)).toEqual(['login']);
+  expect(await app.setting('skipLogin')).toBe('no');
+  expect(demo.control.requests('vl.login/token.ashx#logout')).toHaveLength(1);
+});

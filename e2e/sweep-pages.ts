@@ -50,6 +50,8 @@ export const SWEEP_PAGES: SweepPage[] = [
     tap: '#relogin',
     message: '数据异常',
     notFaults: {
+      notJson: 'the logout reply is not read: any answer signs out and goes back to the login',
+      sessionTimeout: 'the logout reply is not read: "SessionTimeout" from a session already ended signs out too',
       empty: 'the logout reply is not read: any answer signs out and goes back to the login',
       malformed: 'the logout reply is not read: any answer signs out and goes back to the login',
     },

@@ -48,8 +48,9 @@ export function doubletapheader(from: WindowHandle, listSelector: string): void 
 export function scrollToTop(win: WindowHandle | null, listSelector: string): void {
   const list = win?.element.querySelector<HTMLElement>(listSelector);
   const scroller = list?.closest('.qv-window__app') as HTMLElement | null;
-  list?.scrollTo({ top: 0, behavior: 'smooth' });
-  scroller?.scrollTo({ top: 0, behavior: 'smooth' });
+  // At once: the list must be at the top within 100 ms.
+  list?.scrollTo({ top: 0 });
+  scroller?.scrollTo({ top: 0 });
 }
 
 /** The helpers bound to this page's window. */

@@ -4,10 +4,10 @@ import { asArray, readJson } from './json';
 // Remembered searches of the to-do and done lists: a JSON array of texts, oldest first.
 const KEY = 'yibanremember';
 
-function stored(): string[] | null {
+function stored(): unknown[] | null {
   const raw = getSetting(KEY);
   if (raw === null) return null;
-  return asArray(readJson(raw)).map((v) => (typeof v === 'string' ? v : ''));
+  return asArray(readJson(raw));
 }
 
 /** Stores a committed text as the newest entry; an empty text stores nothing. */
@@ -29,7 +29,8 @@ export function offeredSearches(typed: string): string[] {
   const list = stored() ?? [];
   const out: string[] = [];
   for (let i = list.length - 1; i >= 0 && out.length < 6; i--) {
-    if (list[i] !== '' && list[i].includes(typed)) out.push(list[i]);
+    const t = list[i];
+    if (typeof t === 'string' && t !== '' && t.includes(typed)) out.push(t);
   }
   return out;
 }

@@ -44,6 +44,8 @@ export function storeStartupRecord(rec: StartupAddressRecord): void {
 export type StartupFetch = { kind: 'empty' } | { kind: 'unreadable' } | { kind: 'record'; record: StartupAddressRecord } | { kind: 'failed'; failure: Failure };
 
 export async function fetchStartupRecord(): Promise<StartupFetch> {
+  // The redirect server decides where credentials go: it must be a server the app may use.
+  if (!isAllowedServerAddress(redirectBase())) return { kind: 'unreadable' };
   const r = await getText(redirectBase() + 'vlmr/app.json', 10_000);
   if (!r.ok) return { kind: 'failed', failure: r.failure };
   if (!r.text.trim()) return { kind: 'empty' };

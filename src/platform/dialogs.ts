@@ -35,16 +35,28 @@ export function toast(message: string, opts: { position?: 'top' | 'middle' | 'bo
   lastToast = showToast({ message: text, position: opts.position ?? 'bottom', duration: opts.duration ?? 2000, className: 'qv-toast', wordBreak: 'break-all' });
 }
 
+// The kit shows one dialog at a time and would replace an open one (whose promise then never
+// settles), so dialogs wait for each other.
+let dialogs: Promise<unknown> = Promise.resolve();
+
+function queued<T>(open: () => Promise<T>): Promise<T> {
+  const next = dialogs.then(open);
+  dialogs = next.catch(() => undefined);
+  return next;
+}
+
 export function alert(message: string, title = ''): Promise<void> {
   shown.push(message);
-  return showDialog({ title, message, confirmButtonText: '确定' }).then(() => undefined, () => undefined);
+  return queued(() => showDialog({ title, message, confirmButtonText: '确定' }).then(() => undefined, () => undefined));
 }
 
 /** A two-button question; resolves true for the second (confirming) button. */
 export function confirm(message: string, buttons: [cancel: string, ok: string] = ['取消', '确定'], title = ''): Promise<boolean> {
-  return showConfirmDialog({ title, message, cancelButtonText: buttons[0], confirmButtonText: buttons[1] }).then(
-    () => true,
-    () => false,
+  return queued(() =>
+    showConfirmDialog({ title, message, cancelButtonText: buttons[0], confirmButtonText: buttons[1] }).then(
+      () => true,
+      () => false,
+    ),
   );
 }
 

@@ -33,8 +33,9 @@ export async function authenticate(onMismatch: () => void): Promise<Exclude<Fing
       await NativeBiometric.verifyIdentity({ reason: '指纹登录', maxAttempts: 5 });
       return 'success';
     } catch (e) {
+      // Lockout (2 on iOS, 4 on Android) and failing every allowed attempt (10) are "too many".
       const code = Number((e as { code?: unknown }).code);
-      return code === 4 ? 'tooMany' : 'error';
+      return code === 2 || code === 4 || code === 10 ? 'tooMany' : 'error';
     }
   }
   for (;;) {

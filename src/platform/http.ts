@@ -1,6 +1,3 @@
-import { CapacitorHttp } from '@capacitor/core';
-import { isNative } from './native';
-
 export interface HttpRequest {
   method: 'GET' | 'POST';
   url: string;
@@ -40,26 +37,11 @@ async function viaFetch(req: HttpRequest): Promise<HttpResponse> {
   }
 }
 
-// On a device the native bridge sends the request, so the server's cookies behave as they
-// do for a native client.
-async function viaNative(req: HttpRequest): Promise<HttpResponse> {
-  if (req.body instanceof FormData) return viaFetch(req);
-  try {
-    const res = await CapacitorHttp.request({
-      method: req.method,
-      url: req.url,
-      headers: req.headers,
-      data: req.body,
-      connectTimeout: req.timeout,
-      readTimeout: req.timeout,
-      responseType: 'text',
-    });
-    return { status: res.status, statusText: '', text: typeof res.data === 'string' ? res.data : JSON.stringify(res.data) };
-  } catch (e) {
-    throw new HttpError(/timed? ?out/i.test(String(e)) ? 'timeout' : 'error');
-  }
-}
-
+/**
+ * Sends a request. On a device the shell's native HTTP bridge (enabled in capacitor.config.ts)
+ * carries `fetch`, so the server's cookies behave as they do for a native client; the body is
+ * still read here as text, so JSON text inside JSON and plain-text answers arrive unchanged.
+ */
 export function httpRequest(req: HttpRequest): Promise<HttpResponse> {
-  return isNative() ? viaNative(req) : viaFetch(req);
+  return viaFetch(req);
 }

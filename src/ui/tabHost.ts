@@ -32,7 +32,12 @@ export function useTabHost(opts: TabHostOptions) {
     // Attached children are this host's own, so two hosts of one page never share them.
     const existing = detached ? getWindowById(page) : host.children().find((c) => c.id === page) ?? null;
     if (existing || !create) return existing;
-    if (detached) return host.open('/' + page, { id: page, show: false, height: `calc(100% - ${opts.bottom}px)` });
+    if (detached) {
+      const w = host.open('/' + page, { id: page, show: false, height: `calc(100% - ${opts.bottom}px)` });
+      // A tab window of its own lies over the host; the back key is still the host's.
+      w?.onBack(() => host.back());
+      return w;
+    }
     return host.open('/' + page, { id: page, parent: host, top: opts.top, bottom: opts.bottom, show: false });
   }
 

@@ -75,9 +75,14 @@ export async function CheckSmsCode(svc: Service, code: string): Promise<Result<E
   return mapReply(await svc.post(HANDLER, fields, { session: 'D' }), readEnvelope);
 }
 
-/** Ends the session on the server; the reply is not read. */
+/**
+ * Ends the session on the server. The reply is not read: any answer with a body counts, also
+ * the text "SessionTimeout" of a session that has already ended.
+ */
 export async function Logout(svc: Service, opts: { writelog?: boolean } = {}): Promise<Result<true>> {
-  return mapReply(await svc.post(HANDLER, { Method: 'Logout' }, { session: 'T', writelog: opts.writelog }), () => true);
+  const r = await svc.post(HANDLER, { Method: 'Logout' }, { session: 'T', writelog: opts.writelog });
+  if (!r.ok && r.failure.errorThrown === 'parsererror') return { ok: true, data: true };
+  return mapReply(r, () => true);
 }
 
 /** Whether the tenant may use the construction-cost service (a JSON text read twice). */
@@ -89,9 +94,16 @@ export async function isshowZJ(svc: Service, TenantID: string): Promise<Result<b
   });
 }
 
-/** A path the app may ask for below the service base: relative, without a way out, in plain path characters. */
+/** A path the app may ask for below the service base: relative, without a scheme, a way out or markup. */
 export function isRelativePath(path: string): boolean {
-  return /^[^\s<>"'`\\?#:]+$/.test(path) && !path.startsWith('/') && !path.split('/').includes('..');
+  return (
+    path.trim() !== '' &&
+    !/^[a-z][a-z0-9+.-]*:/i.test(path) &&
+    !path.startsWith('/') &&
+    !/[\\<>"'`]/.test(path) &&
+    ![...path].some((c) => c.charCodeAt(0) < 0x20) &&
+    !path.split(/[?#]/)[0].split('/').includes('..')
+  );
 }
 
 /** The tenant's logo path relative to the service base ("" for none, or for text that is no such path). */

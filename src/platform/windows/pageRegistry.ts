@@ -39,7 +39,7 @@ export function pageFolder(page: string): string {
  */
 export function normalizePagePath(url: string, fromFolder: string): string | null {
   const raw = url.trim().replace(/\\/g, '/');
-  if (!raw || /^[a-z][a-z0-9+.-]*:/i.test(raw) || raw.startsWith('//') || /[?#]/.test(raw)) return null;
+  if (!raw || /^[a-z][a-z0-9+.-]*:/i.test(raw) || raw.includes('//') || /[?#]/.test(raw)) return null;
   const joined = raw.startsWith('/') ? raw.slice(1) : (fromFolder ? fromFolder + '/' : '') + raw;
   const out: string[] = [];
   for (const seg of joined.split('/')) {
