@@ -95,7 +95,8 @@ class PageSweep {
     if (open && entry.opensAt === 'start') await app.start(offline ? { ...this.runtime, network: 'none' } : this.runtime);
     else if (open && entry.opensAt === 'login') await app.login('zhangsan', '123456');
     else if (open) expect(await app.runtime('open', entry.page, entry.id, entry.extras ?? {})).toBe(true);
-    if (open) await expect(this.win()).toBeVisible();
+    // A page's first chunk can take a while on a machine busy with parallel browsers.
+    if (open) await expect(this.win()).toBeVisible({ timeout: 15_000 });
     if (entry.tap) await this.win().locator(entry.tap).first().click();
   }
 

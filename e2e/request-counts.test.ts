@@ -16,7 +16,8 @@ test('every road sends a fixed number of requests and waits for a fixed number i
   test.setTimeout(120_000);
   // Slow replies against a full-speed CPU tell requests in series from requests side by side.
   demo.control.setDelayAll(CHAIN_DELAY_MS);
-  const roads = await driveRoads(page, demo);
+  // A long quiet gap: on a loaded machine the photos of a list start well after its reply.
+  const roads = await driveRoads(page, demo, { quietMs: 1500 });
   const counts = Object.fromEntries(roads.map((r) => [r.road, { sent: r.sent.length, chained: r.chain.length }]));
   const keys = roads.map((r) => `${r.road}: sent ${r.sent.map((q) => q.key).join(', ')}; chained ${r.chain.map((q) => q.key).join(' → ')}`);
   expect(counts, keys.join('\n')).toEqual(EXPECTED);

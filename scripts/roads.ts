@@ -184,13 +184,17 @@ const ROAD_LIST: Road[] = [
 ];
 
 
-/** Waits until no request is open in the page and the server has seen none for `quietMs`. */
+/**
+ * Waits until no request is open in the page or on the server (images are not seen by the page's
+ * probe) and the server has seen none for `quietMs`.
+ */
 export async function settle(page: Page, demo: DemoServer, quietMs: number, timeoutMs = 30_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   let last = '';
   let since = Date.now();
   for (;;) {
-    const busy = await page.evaluate(() => (window as unknown as Bench).__bench.busy);
+    const open = demo.control.requests().filter((r) => r.status === 0).length;
+    const busy = open + (await page.evaluate(() => (window as unknown as Bench).__bench.busy));
     const state = `${busy}/${demo.control.requests().length}`;
     if (state !== last) {
       last = state;

@@ -15,7 +15,12 @@ export function writelog(errorThrown: string, xhrresponseText: string, url: stri
   } else {
     toast('数据访问异常!' + url);
     consoleLine(xhrresponseText);
-    consoleLine('错误接口:' + url + ';错误原因' + errorThrown);
+    logFailure(url, errorThrown);
   }
   closeWaiting();
+}
+
+/** The console line of a failed request, alone: for requests whose failure only goes to the log. */
+export function logFailure(url: string, errorThrown: string): void {
+  consoleLine('错误接口:' + url + ';错误原因' + errorThrown);
 }
