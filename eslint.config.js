@@ -25,4 +25,20 @@ export default [
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  // Imports that leave their folder go through the "@/" root; a layer imports only the layers below it.
+  ...[
+    ['src/lib/**', ['@/platform/*', '@/core/*', '@/ui/*', '@/pages/*']],
+    ['src/platform/**', ['@/core/*', '@/ui/*', '@/pages/*']],
+    ['src/core/**', ['@/ui/*', '@/pages/*']],
+    ['src/ui/**', ['@/pages/*']],
+    ['src/pages/**', []],
+  ].map(([dir, above]) => ({
+    files: [`${dir}/*.ts`, `${dir}/*.vue`],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [
+        { regex: '^\\.\\./(?!\\.\\./e2e/)', message: 'Use the "@/" alias for imports outside this folder.' },
+        ...(above.length ? [{ group: above, message: 'A layer imports only the layers below it.' }] : []),
+      ] }],
+    },
+  })),
 ];

@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
+import { seed } from '../server/store.ts';
+import { rows } from '../server/workflow.ts';
 import { expect, test, type AppDriver } from './fixtures.ts';
+
+/** zhangsan's to-do in the seed; every module adds its own cases to it. */
+const TODO = rows(seed().workflow.T1, 'zhangsan', 'open').length;
 
 async function openTodo(app: AppDriver): Promise<void> {
   await app.start();
@@ -56,21 +61,22 @@ test('a return needs an opinion and sends nothing without one', async ({ app, de
   expect(demo.control.requests('vl.wf/handler.ashx#100')[0].fields.Op).toBe('金额不对');
 });
 
-test('rows without a page say so, and the end of the list is reached on page 3', async ({ app, demo }) => {
+test('rows without a page say so, and the end of the list is reached on the last page', async ({ app, demo }) => {
   await openTodo(app);
   const sub = 'banGong/daiBan/daiban_sub';
-  await scrollToBottom(app.page, sub);
-  await expect(app.win(sub).locator('.todo__row')).toHaveCount(20);
-  await expect(app.win(sub).locator('#noMore')).toHaveText('上拉显示更多');
-  await scrollToBottom(app.page, sub);
-  await expect(app.win(sub).locator('.todo__row')).toHaveCount(25);
+  const last = Math.ceil(TODO / 10);
+  for (let page = 2; page <= last; page++) {
+    await expect(app.win(sub).locator('#noMore')).toHaveText('上拉显示更多');
+    await scrollToBottom(app.page, sub);
+    await expect(app.win(sub).locator('.todo__row')).toHaveCount(Math.min(page * 10, TODO));
+  }
   await expect(app.win(sub).locator('#noMore')).toHaveText('没有更多数据了');
   await row(app, 'pc1-2').click();
   await app.expectToast('请在PC端处理');
   await row(app, 'wz1-2').click();
   await expect.poll(() => app.toasts()).toEqual(expect.arrayContaining(['请在PC端处理']));
   const pages = demo.control.requests('home/todo/list.ashx#bindgrid').map((r) => r.fields.PageIndex);
-  expect(pages.filter((p) => p !== '1').slice(0, 2)).toEqual(['2', '3']);
+  expect(pages.filter((p) => p !== '1')).toEqual(Array.from({ length: last - 1 }, (_, i) => String(i + 2)));
 });
 
 test('the invoicing screen fills its fee rows and words its notices', async ({ app }) => {

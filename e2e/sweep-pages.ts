@@ -1,7 +1,22 @@
 import { DEMO_GROUP } from '../server/attachment-store.ts';
+import { FINANCE_PAGES } from './sweep/finance.ts';
+import { REIMBURSEMENT_PAGES } from './sweep/reimbursement.ts';
+import { HR_PAGES } from './sweep/hr.ts';
+import { WORK_TASKS_PAGES } from './sweep/workTasks.ts';
+import { OFFICE_APPROVALS_PAGES } from './sweep/officeApprovals.ts';
+import { BUSINESS_PAGES } from './sweep/business.ts';
+import { ADMIN_PAGES } from './sweep/admin.ts';
+import { ARCHIVES_PAGES } from './sweep/archives.ts';
+import { ASSETS_PAGES } from './sweep/assets.ts';
+import { COMPANY_INFO_PAGES } from './sweep/companyInfo.ts';
+import { SALES_PAGES } from './sweep/sales.ts';
+import { DEMO_FIELDS_PAGES } from './sweep/demoFields.ts';
+import { ERP_APPROVALS_PAGES } from './sweep/erpApprovals.ts';
+import { ERP_REQUESTS_PAGES } from './sweep/erpRequests.ts';
+import { COST_PAGES } from './sweep/cost.ts';
 
 // Every page of the app as the fault sweep and the hostile-text test open it: a new page joins
-// both by one entry here.
+// both by one entry here, or in its module's table under sweep/.
 
 export type FaultName = 'http500' | 'notJson' | 'empty' | 'malformed' | 'hang' | 'offline' | 'sessionTimeout';
 
@@ -37,7 +52,7 @@ export interface SweepPage {
 
 const APPROVAL = 'banGong/daiBan';
 
-export const SWEEP_PAGES: SweepPage[] = [
+const SHELL_PAGES: SweepPage[] = [
   // The shell.
   { page: 'login', id: 'login', opensAt: 'start', header: '.login', back: 'none' },
   { page: 'index', id: 'index', opensAt: 'login', header: '.tabbar', back: 'none' },
@@ -61,7 +76,6 @@ export const SWEEP_PAGES: SweepPage[] = [
   // The tab windows; the frame already holds their own ids, so a second copy opens beside it.
   { page: 'banGong/banGong', id: 'sweep-banGong', header: '.bench__header', back: 'key' },
   { page: 'xiaoxi/xiaoXi', id: 'sweep-xiaoXi', back: 'key' },
-  { page: 'caiWuGuanLi/caiWuGuanLi', id: 'caiWuGuanLi/caiWuGuanLi', back: 'key' },
   { page: 'tongXunLu/tongXunLu', id: 'sweep-tongXunLu', back: 'key' },
   { page: 'woDe/geRenZhongXin', id: 'sweep-geRenZhongXin', header: '.profile-head', back: 'key' },
 
@@ -82,12 +96,10 @@ export const SWEEP_PAGES: SweepPage[] = [
   { page: `${APPROVAL}/db_yongZhang/db_yongZhangFj`, id: 'db_yongZhangFj', extras: { GroupGuid: DEMO_GROUP.guid, GroupType: DEMO_GROUP.type } },
 
   // Collaboration, tasks, attachments and maps.
-  { page: 'banGong/xieZuoJiaoLiu/xieZuoJiaoLiu', id: 'xieZuoJiaoLiu' },
   { page: 'banGong/xieZuoJiaoLiu/ZhuiJiaRenYuan', id: 'ZhuiJiaRenYuan', extras: { exGuid: 'ex-1', exTitle: '周例会', nums: '3' } },
   { page: 'banGong/xieZuoJiaoLiu/tianJiaRenYuan', id: 'tianJiaRenYuan' },
   { page: 'banGong/xieZuoJiaoLiu/imageviewer', id: 'picview', extras: { src: '/img/pageimg/person.png' } },
   { page: 'banGong/xieZuoJiaoLiu/fujianchakan', id: 'fujianchakan', extras: { dirurl: '' } },
-  { page: 'banGong/gongZuoRenWu/gongZuoRenWu', id: 'gongZuoRenWu' },
   { page: 'banGong/gongZuoRenWu/tianJiaRenYuan', id: 'tianJiaRenYuan', extras: { parm: 'zxr' } },
   { page: 'banGong/gongZuoRenWu/map', id: 'map', extras: { region: '北京', areaname: '', areacode: '' } },
   { page: 'banGong/gongZuoRenWu/dhmap', id: 'dhmap', extras: { ccdq: '北京', lng: '116.404', lat: '39.915' } },
@@ -95,31 +107,6 @@ export const SWEEP_PAGES: SweepPage[] = [
   { page: 'banGong/baoXiao/operateimage', id: 'operateimage', extras: { option: { index: 0, path: '_documents/invoice.jpg', name: 'invoice.jpg' } } },
   { page: 'dev/attachments', id: 'devAtt' },
   { page: 'dev/operateimage', id: 'operateimage', extras: { option: { index: 0, path: '_documents/avatar.jpg', name: 'avatar.jpg' } } },
-
-  // Module pages still under construction.
-  { page: 'banGong/baoXiao/baoXiaoMain', id: 'baoXiao/baoXiaoMain' },
-  { page: 'banGong/baoXiao/feiYongBaoXiao', id: 'baoXiao/feiYongBaoXiao' },
-  { page: 'banGong/caiWu/caiWu', id: 'caiWu' },
-  { page: 'banGong/chuChai/chuChaiMain', id: 'chuChaiMain' },
-  { page: 'banGong/dangAn/dangAnMain', id: 'dangAn' },
-  { page: 'banGong/gongGao/gongGao', id: 'gongGao' },
-  { page: 'banGong/gongSiDongTai/gongSiDongTai', id: 'gongSiDongTai' },
-  { page: 'banGong/jieKuan/JieKuanMain', id: 'jieKuan/JieKuanMain' },
-  { page: 'banGong/jieKuan/jieKuan', id: 'jieKuan/jieKuan' },
-  { page: 'banGong/keHuGuanLi/keHuGuanLi_main', id: 'keHuGuanLi_main' },
-  { page: 'banGong/qianDao/qianDao', id: 'qianDao' },
-  { page: 'banGong/qingJia/qingJiaMain', id: 'qingJiaMain' },
-  { page: 'banGong/renShi/renShi', id: 'renShi' },
-  { page: 'banGong/renShi/renShiMain', id: 'renShiMain' },
-  { page: 'banGong/wuZi/geRenBiJiBen/ziChanGuanLi', id: 'wuZi' },
-  { page: 'banGong/xiaoShou/xiaoShouMain', id: 'xiaoShou' },
-  { page: 'banGong/xiaoShouHeTong/xiaoShouHeTong', id: 'xiaoShouHeTong' },
-  { page: 'banGong/xiaoShouHeTong/heTong_detail', id: 'heTong_detail' },
-  { page: 'banGong/xiaoShouHeTong/bxfy_list_main', id: 'bxfy_list_main' },
-  { page: 'banGong/xingZheng/XingZheng1', id: 'xingZheng' },
-  { page: 'banGong/xingZheng/caiGouHeTong/caiGouHeTong_detail', id: 'caiGouHeTong_detail' },
-  { page: 'buMen/buMenKaoQin', id: 'buMenKaoQin' },
-  { page: 'tarvinZaoJia/indexMain', id: 'zaoJia' },
 
   // Contacts and the personal pages.
   { page: 'tongXunLu/tongXunLuXiangxi', id: 'tongXunLuXiangxi', extras: { unitguid: 'u-ls' }, header: '.detail__header', arrow: '.detail__back' },
@@ -133,4 +120,23 @@ export const SWEEP_PAGES: SweepPage[] = [
   { page: 'woDe/sheZhi/xinXiaoxi', id: 'xinXiaoxi' },
   { page: 'woDe/sheZhi/zhuti', id: 'zhuti' },
   { page: 'woDe/sheZhi/banBenXinXi', id: 'banBenXinXi' },
+];
+
+export const SWEEP_PAGES: SweepPage[] = [
+  ...SHELL_PAGES,
+  ...FINANCE_PAGES,
+  ...REIMBURSEMENT_PAGES,
+  ...HR_PAGES,
+  ...WORK_TASKS_PAGES,
+  ...OFFICE_APPROVALS_PAGES,
+  ...BUSINESS_PAGES,
+  ...ADMIN_PAGES,
+  ...ARCHIVES_PAGES,
+  ...ASSETS_PAGES,
+  ...COMPANY_INFO_PAGES,
+  ...SALES_PAGES,
+  ...DEMO_FIELDS_PAGES,
+  ...ERP_APPROVALS_PAGES,
+  ...ERP_REQUESTS_PAGES,
+  ...COST_PAGES,
 ];

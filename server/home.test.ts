@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fillerDocs } from './seed/workflow.ts';
-import { makeTasks } from './store.ts';
+import { makeTasks, seed } from './store.ts';
+import { rows } from './workflow.ts';
 import { useDemoServer, type Session } from './test-kit.ts';
 
 const demo = useDemoServer();
@@ -16,10 +17,12 @@ type Envelope = { RecordTotalNum: number; message: Record<string, string>[] };
 const counts = async (s: Session): Promise<number[]> =>
   Promise.all([todos(s), tasks(s), unread(s)].map(async (r) => ((await (await r).json()) as Envelope).RecordTotalNum));
 
+const waiting = (user: string): number => rows(seed().workflow.T1, user, 'open').length;
+
 describe('home counts', () => {
   it.each([
-    ['zhangsan', [25, 0, 2]],
-    ['lisi', [3, 0, 0]],
+    ['zhangsan', [waiting('zhangsan'), 0, 2]],
+    ['lisi', [waiting('lisi'), 0, 0]],
   ])('of %s (to-do, tasks, unread)', async (user, expected) => {
     expect(await counts(await demo.login(user))).toEqual(expected);
   });
@@ -29,7 +32,7 @@ describe('home counts', () => {
     store.workflow.T1.docs.push(...fillerDocs(5, 'lisi'));
     store.workflow.T2.docs.push(...fillerDocs(1, 'lisi'));
     store.tasks.lisi = { T1: makeTasks(2) };
-    expect(await counts(await demo.login('lisi'))).toEqual([8, 2, 0]);
+    expect(await counts(await demo.login('lisi'))).toEqual([waiting('lisi') + 5, 2, 0]);
   });
 
   it.each([

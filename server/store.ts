@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { seedAttachments, type AttachmentStore } from './attachment-store.ts';
 import { seedOrg, type OrgStore, type ThreadPersons } from './seed/org.ts';
 import { seedProfiles, type DemoProfile } from './seed/profile.ts';
+import { seedModules, type ModuleStores } from './seed/modules.ts';
 import { seedWorkflow } from './seed/workflow.ts';
 import type { WorkflowStore } from './workflow.ts';
 
@@ -114,7 +115,7 @@ export const makeTasks = (n: number): TaskRow[] =>
 export const makeExchanges = (n: number): ExchangeRow[] =>
   Array.from({ length: n }, (_, i) => ({ ExChangeGuid: `x${i + 1}`, ExTitle: `通知 ${i + 1}`, SendDate: stamp(i) }));
 
-export interface DemoStore {
+export interface DemoStore extends ModuleStores {
   users: Map<string, DemoUser>;
   tenants: Map<string, DemoTenant>;
   /** token → session */
@@ -224,5 +225,6 @@ export function seed(): DemoStore {
     org: seedOrg(),
     threadPersons: {},
     profiles: seedProfiles(),
+    ...seedModules(),
   };
 }

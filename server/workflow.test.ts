@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { seed } from './store.ts';
 import { useDemoServer, type Session } from './test-kit.ts';
+import { rows as handleRows } from './workflow.ts';
 
 const demo = useDemoServer();
 
@@ -12,6 +14,11 @@ type Reply = Record<string, unknown>;
 type Envelope = { RecordTotalNum: number; message: Row[] };
 type LoadReply = Reply & { success: boolean; UnitGuid: string; TableInfo: Row[] };
 const body = async <T = Reply>(res: Promise<Response>): Promise<T> => (await res).json() as Promise<T>;
+
+// What zhangsan holds in the seed; every module adds its own cases to it.
+const SEEDED = seed().workflow.T1;
+const TODO = handleRows(SEEDED, 'zhangsan', 'open').length;
+const DONE = handleRows(SEEDED, 'zhangsan', 'done').length;
 
 let zs: Session;
 beforeEach(async () => {
@@ -34,9 +41,9 @@ const flagsOf = (reply: Reply): string[] => FLAGS.filter((f) => reply[f] === tru
 
 describe('to-do and done lists', () => {
   it.each([
-    ['the messages tab (no search)', {}, 25],
-    ['the to-do list, empty search', { SearchName: '' }, 25],
-    ['the done list', { SearchName: '', isHandle: '1' }, 14],
+    ['the messages tab (no search)', {}, TODO],
+    ['the to-do list, empty search', { SearchName: '' }, TODO],
+    ['the done list', { SearchName: '', isHandle: '1' }, DONE],
     ['a to-do search', { SearchName: '提现' }, 3],
     ['a done search', { SearchName: '提现', isHandle: '1' }, 3],
     ['a search that matches nothing', { SearchName: '没有这个' }, 0],
@@ -44,11 +51,15 @@ describe('to-do and done lists', () => {
     expect(await total(zs, extra)).toBe(expected);
   });
 
-  it('pages newest first: 10, 10, 5 rows, no row twice, the todoRow fields only', async () => {
-    const pages = await Promise.all(['1', '2', '3'].map((PageIndex) => list(zs, { SearchName: '', PageIndex })));
-    expect(pages.map((p) => [p.RecordTotalNum, p.message.length])).toEqual([[25, 10], [25, 10], [25, 5]]);
+  it('pages newest first: full pages of 10 and the rest, no row twice, the todoRow fields only', async () => {
+    const count = Math.ceil(TODO / 10);
+    expect(TODO).toBeGreaterThan(20);
+    const pages = await Promise.all(Array.from({ length: count + 1 }, (_, i) => list(zs, { SearchName: '', PageIndex: String(i + 1) })));
+    expect(pages.map((p) => [p.RecordTotalNum, p.message.length])).toEqual(
+      pages.map((_, i) => [TODO, Math.max(0, Math.min(10, TODO - i * 10))]),
+    );
     const rows = pages.flatMap((p) => p.message);
-    expect(new Set(rows.map((r) => r.HandleID)).size).toBe(25);
+    expect(new Set(rows.map((r) => r.HandleID)).size).toBe(TODO);
     expect(rows.map((r) => r.CreateDate)).toEqual(rows.map((r) => r.CreateDate).sort().reverse());
     expect(rows[0]).toEqual({
       HandleID: 'kp1-2',
@@ -214,7 +225,7 @@ describe('recall and transfer, by the session cookie', () => {
     { type: '40', HdID: 'tx1-2', Op: '', TargetUID: 'u-ww' },
   ])('refuses %j without a session cookie', async (form) => {
     expect(await cookieStep(undefined, form)).toEqual({ success: false, message: '未登录' });
-    expect(await total(zs)).toBe(25);
+    expect(await total(zs)).toBe(TODO);
   });
 });
 
@@ -271,5 +282,5 @@ describe('finance lookups and cancel', () => {
 it('reset reseeds the workflow', async () => {
   await step(zs, { Type: '20', HdID: 'tx1-2', Op: '' });
   demo.server.control.reset();
-  expect(await total(await demo.login('zhangsan'))).toBe(25);
+  expect(await total(await demo.login('zhangsan'))).toBe(TODO);
 });

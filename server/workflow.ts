@@ -66,7 +66,7 @@ export interface WfDocument {
   CaseFVID: string;
   UnitGuid: string;
   /** The business record (TableInfo[0]). */
-  record: Record<string, string>;
+  record: Record<string, unknown>;
   lines: PayableLine[];
   applicant: string;
   /** Name of the applicant's step. */

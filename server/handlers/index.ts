@@ -28,6 +28,7 @@ import { registerGroups } from './Home/Ashx/groups.ts';
 import { registerEmployeeProfile } from './HR/employee/profile.ts';
 import { registerLeaveData } from './HR/Leave/Leave_Data.ts';
 import { registerRegulationsList } from './Rules/Regulations/list.ts';
+import { registerModules } from './modules.ts';
 
 export function registerHandlers(r: Registry): void {
   registerVlmr(r);
@@ -59,4 +60,5 @@ export function registerHandlers(r: Registry): void {
   registerLeaveData(r);
   registerInventoryDetails(r);
   registerSealData(r);
+  registerModules(r);
 }

@@ -10,33 +10,15 @@ import {
   type Act,
   type DocKind,
   type PayableLine,
-  type RouteStep,
   type TenantWorkflow,
   type WfDocument,
-  type WfFlags,
   type WorkflowStore,
 } from '../workflow.ts';
-
-type NameOf = (loginName: string) => string;
-
-/** What happened after the application, in order, each done by the holder of the open handle. */
-type Move = ['pass' | 'return', string, string] | ['transfer', string, string, string];
-
-interface CaseSeed {
-  id: string;
-  kind: DocKind;
-  title: string;
-  /** Defaults to the kind's screen. */
-  page?: string;
-  applicant: string;
-  appliedAt: string;
-  route: RouteStep[];
-  /** Defaults to the kind's closing step. */
-  closing?: string;
-  record?: Record<string, string>;
-  lines?: PayableLine[];
-  moves?: Move[];
-}
+import { step, type CaseSeed, type NameOf } from './case-kit.ts';
+import { BUSINESS_CASES } from './cases/business.ts';
+import { ERP_APPROVAL_CASES } from './cases/erpApprovals.ts';
+import { FINANCE_CASES, REIMBURSEMENT } from './cases/finance.ts';
+import { OFFICE_APPROVAL_CASES } from './cases/officeApprovals.ts';
 
 const PAGES: Record<DocKind, string> = {
   withdrawal: 'db_tiXian/db_tiXian',
@@ -44,17 +26,12 @@ const PAGES: Record<DocKind, string> = {
   invoicing: 'db_kaiPiao/dbxq_kaiPiao',
   other: '',
 };
-const REIMBURSEMENT = 'db_baoXiao/dbxq_baoXiao';
-const PAYMENT = 'db_tongYongShenPi/db_tongYongShenPi';
-const PAYROLL = 'db_xinZiShenPi/db_xinZiShenPi';
-const PERFORMANCE = 'db_xiangMuJiTi/db_xiangMuJiTi';
 
 export const BANKS: Record<string, string> = {
   'acc-icbc-bj': '中国工商银行北京分行',
   'acc-ccb-sh': '中国建设银行上海分行',
 };
 
-const step = (StepName: string, user: string, flags?: WfFlags): RouteStep => ({ StepName, user, flags });
 
 const withdrawal = (OperateDate: string, NoteNums: string, Money: string, ZhuanOut: string, Reason: string) => ({
   OperateDate,
@@ -179,26 +156,6 @@ const TODO: CaseSeed[] = [
     id: 'wz1', kind: 'other', page: 'db_weiZhi/db_weiZhi', title: '王五的其他事项', applicant: 'wangwu', appliedAt: '2026-12-17 09:00',
     route: [step('部门审批', 'zhangsan')],
   },
-  ...(
-    [
-      ['bx1', REIMBURSEMENT, '李四的费用报销单', 'lisi', '2026-12-16 10:00'],
-      ['bx2', REIMBURSEMENT, '王五的差旅报销单', 'wangwu', '2026-12-15 11:00'],
-      ['bx3', REIMBURSEMENT, '李四的招待费报销单', 'lisi', '2026-12-14 15:00'],
-      ['bx4', REIMBURSEMENT, '王五的交通费报销单', 'wangwu', '2026-12-13 09:00'],
-      ['ty1', PAYMENT, '李四的付款申请(设备款)', 'lisi', '2026-12-12 14:00'],
-      ['ty2', PAYMENT, '王五的付款申请(物业费)', 'wangwu', '2026-12-11 16:00'],
-      ['ty3', PAYMENT, '李四的付款申请(咨询费)', 'lisi', '2026-12-10 10:30'],
-      ['xz1', PAYROLL, '2026年11月工资发放审批', 'wangwu', '2026-12-09 09:00'],
-      ['xz2', PAYROLL, '2026年10月工资补发审批', 'wangwu', '2026-12-08 09:00'],
-      ['jt1', PERFORMANCE, '城南安置房项目绩效计提', 'lisi', '2026-12-07 10:00'],
-      ['jt2', PERFORMANCE, '滨江综合体项目绩效计提', 'lisi', '2026-12-06 10:00'],
-      ['cc1', 'db_chuChai/dbxq_chuChai', '李四的出差申请', 'lisi', '2026-12-05 08:00'],
-      ['xj1', 'db_xiuJia/dbxq_xiuJia', '王五的休假申请', 'wangwu', '2026-12-04 08:00'],
-      ['yz1', 'db_yongZhang/dbxq_yongZhang', '李四的用章申请', 'lisi', '2026-12-03 08:00'],
-    ] as const
-  ).map(([id, page, title, applicant, appliedAt]): CaseSeed => ({
-    id, kind: 'other', page, title, applicant, appliedAt, route: [step('部门审批', 'zhangsan'), step('财务审批', 'wangwu')],
-  })),
 ];
 
 // ... and 14 handled ones: his own applications and steps he passed, returned or transferred.
@@ -241,41 +198,6 @@ const DONE: CaseSeed[] = [
       '{"Detail":[', '0', '2120', '开票明细待补'),
     moves: [['pass', '同意', '2026-12-08 13:00']],
   },
-  {
-    id: 'bx5', kind: 'other', page: REIMBURSEMENT, title: '李四的办公费报销单', applicant: 'lisi', appliedAt: '2026-12-14 09:00',
-    route: [step('部门审批', 'zhangsan'), step('财务审批', 'wangwu')],
-    moves: [['return', '票据不全，请补充', '2026-12-14 17:00']],
-  },
-  {
-    id: 'bx6', kind: 'other', page: REIMBURSEMENT, title: '张三的差旅报销单', applicant: 'zhangsan', appliedAt: '2026-12-06 09:00',
-    route: [step('部门审批', 'lisi'), step('财务审批', 'wangwu')],
-    moves: [['pass', '同意', '2026-12-06 14:00']],
-  },
-  {
-    id: 'ty4', kind: 'other', page: PAYMENT, title: '李四的付款申请(印刷费)', applicant: 'lisi', appliedAt: '2026-12-09 10:00',
-    route: [step('部门审批', 'zhangsan'), step('财务审批', 'wangwu')],
-    moves: [['pass', '同意', '2026-12-09 15:00']],
-  },
-  {
-    id: 'ty5', kind: 'other', page: PAYMENT, title: '李四的付款申请(培训费)', applicant: 'lisi', appliedAt: '2026-12-07 10:00',
-    route: [step('部门审批', 'zhangsan'), step('财务审批', 'wangwu')],
-    moves: [['pass', '', '2026-12-07 11:00']],
-  },
-  {
-    id: 'xz3', kind: 'other', page: PAYROLL, title: '2026年11月奖金发放审批', applicant: 'wangwu', appliedAt: '2026-12-01 09:00',
-    route: [step('总经理审批', 'zhangsan')],
-    moves: [['pass', '同意发放', '2026-12-01 16:00']],
-  },
-  {
-    id: 'jt3', kind: 'other', page: PERFORMANCE, title: '环城道路项目绩效计提', applicant: 'lisi', appliedAt: '2026-12-04 10:00',
-    route: [step('部门审批', 'zhangsan'), step('财务审批', 'wangwu')],
-    moves: [['transfer', '请王五审批', 'wangwu', '2026-12-04 11:00']],
-  },
-  {
-    id: 'cc2', kind: 'other', page: 'db_chuChai/dbxq_chuChai', title: '李四的出差申请(上海)', applicant: 'lisi', appliedAt: '2026-12-11 08:00', closing: '',
-    route: [step('部门审批', 'zhangsan')],
-    moves: [['pass', '同意', '2026-12-11 09:00']],
-  },
 ];
 
 function replay(seed: CaseSeed, nameOf: NameOf): WfDocument {
@@ -311,7 +233,7 @@ function replay(seed: CaseSeed, nameOf: NameOf): WfDocument {
 
 export function seedWorkflow(tenantIds: readonly string[], nameOf: NameOf): WorkflowStore {
   const store: WorkflowStore = Object.fromEntries(tenantIds.map((t): [string, TenantWorkflow] => [t, { docs: [], banks: {} }]));
-  store.T1 = { docs: [...TODO, ...DONE].map((s) => replay(s, nameOf)), banks: { ...BANKS } };
+  store.T1 = { docs: [...TODO, ...DONE, ...FINANCE_CASES, ...OFFICE_APPROVAL_CASES, ...BUSINESS_CASES, ...ERP_APPROVAL_CASES].map((s) => replay(s, nameOf)), banks: { ...BANKS } };
   return store;
 }
 

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const stores = vi.hoisted(() => ({ settings: new Map<string, string>(), credentials: new Map<string, string>() }));
-vi.mock('../platform/settings', () => ({
+vi.mock('@/platform/settings', () => ({
   getSetting: (k: string) => stores.settings.get(k) ?? null,
   setSetting: (k: string, v: string) => void stores.settings.set(k, v),
 }));
-vi.mock('../platform/credentials', () => ({
+vi.mock('@/platform/credentials', () => ({
   getCredential: (k: string) => stores.credentials.get(k) ?? null,
   setCredential: (k: string, v: string | null) => void (v === null ? stores.credentials.delete(k) : stores.credentials.set(k, v)),
 }));
-vi.mock('../platform/device', () => ({ device: () => ({ deviceId: 'D1' }) }));
+vi.mock('@/platform/device', () => ({ device: () => ({ deviceId: 'D1' }) }));
 
 const { app } = await import('./app');
 

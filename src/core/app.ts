@@ -1,6 +1,6 @@
-import { getCredential, setCredential } from '../platform/credentials';
-import { device } from '../platform/device';
-import { getSetting, setSetting } from '../platform/settings';
+import { getCredential, setCredential } from '@/platform/credentials';
+import { device } from '@/platform/device';
+import { getSetting, setSetting } from '@/platform/settings';
 import { asRecord, asText, readJson } from './json';
 
 export interface UserRecord {

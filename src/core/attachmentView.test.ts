@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { WindowHandle } from '../platform/windows/windowManager';
+import type { WindowHandle } from '@/platform/windows/windowManager';
 
 const m = vi.hoisted(() => ({
   os: 'Android',
@@ -10,12 +10,12 @@ const m = vi.hoisted(() => ({
   toast: vi.fn(),
   closeWaiting: vi.fn(),
 }));
-vi.mock('../platform/device', () => ({ device: () => ({ os: m.os }) }));
-vi.mock('../platform/settings', () => ({ getSetting: (k: string) => (k === 'ServerUrl' ? 'http://127.0.0.1:8080/' : null) }));
-vi.mock('../platform/dialogs', () => ({ showWaiting: vi.fn(), closeWaiting: m.closeWaiting, toast: m.toast }));
-vi.mock('../platform/downloader', () => ({ downloadFile: m.downloadFile }));
-vi.mock('../platform/fileOpener', () => ({ openWithSystem: m.openWithSystem }));
-vi.mock('../platform/files', () => ({ localAddress: async (p: string) => 'blob:local/' + p }));
+vi.mock('@/platform/device', () => ({ device: () => ({ os: m.os }) }));
+vi.mock('@/platform/settings', () => ({ getSetting: (k: string) => (k === 'ServerUrl' ? 'http://127.0.0.1:8080/' : null) }));
+vi.mock('@/platform/dialogs', () => ({ showWaiting: vi.fn(), closeWaiting: m.closeWaiting, toast: m.toast }));
+vi.mock('@/platform/downloader', () => ({ downloadFile: m.downloadFile }));
+vi.mock('@/platform/fileOpener', () => ({ openWithSystem: m.openWithSystem }));
+vi.mock('@/platform/files', () => ({ localAddress: async (p: string) => 'blob:local/' + p }));
 vi.mock('./pageHelpers', () => ({ openwindow: m.openwindow }));
 
 const { cleanName, downloadName, isImageName, openFujian } = await import('./attachmentView');

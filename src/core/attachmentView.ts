@@ -1,9 +1,9 @@
-import { device } from '../platform/device';
-import { closeWaiting, showWaiting, toast } from '../platform/dialogs';
-import { downloadFile } from '../platform/downloader';
-import { localAddress } from '../platform/files';
-import { openWithSystem } from '../platform/fileOpener';
-import type { WindowHandle } from '../platform/windows/windowManager';
+import { device } from '@/platform/device';
+import { closeWaiting, showWaiting, toast } from '@/platform/dialogs';
+import { downloadFile } from '@/platform/downloader';
+import { localAddress } from '@/platform/files';
+import { openWithSystem } from '@/platform/fileOpener';
+import type { WindowHandle } from '@/platform/windows/windowManager';
 import { configOf } from './config';
 import { openwindow } from './pageHelpers';
 

@@ -1,6 +1,6 @@
-import { getSetting } from '../platform/settings';
-import type { WindowHandle } from '../platform/windows/windowManager';
-import { useWindow } from '../platform/windows/windowContext';
+import { getSetting } from '@/platform/settings';
+import type { WindowHandle } from '@/platform/windows/windowManager';
+import { useWindow } from '@/platform/windows/windowContext';
 
 export const DEFAULT_THEME = '#48B4FF';
 

@@ -1,4 +1,4 @@
-import type { Clip } from '../platform/imagePlan';
+import type { Clip } from '@/platform/imagePlan';
 
 // The crop page's processing option from a frame that the crop component reports in pixels of
 // the turned photo: the clip always describes the framed region on the unturned photo, and the

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('../platform/dialogs', () => ({ confirm: vi.fn() }));
-vi.mock('../platform/system', () => ({ handOver: vi.fn() }));
+vi.mock('@/platform/dialogs', () => ({ confirm: vi.fn() }));
+vi.mock('@/platform/system', () => ({ handOver: vi.fn() }));
 const { telAddress } = await import('./dial');
 
 describe('telAddress', () => {

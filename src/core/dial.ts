@@ -1,5 +1,5 @@
-import { confirm } from '../platform/dialogs';
-import { handOver } from '../platform/system';
+import { confirm } from '@/platform/dialogs';
+import { handOver } from '@/platform/system';
 
 // Dialling a number that came from the server: only digits, "+", "-" and blanks reach the
 // tel: address.

@@ -1,6 +1,6 @@
-import { toast } from '../platform/dialogs';
-import { sendToBackground } from '../platform/system';
-import { useBackKey } from '../platform/windows/windowContext';
+import { toast } from '@/platform/dialogs';
+import { sendToBackground } from '@/platform/system';
+import { useBackKey } from '@/platform/windows/windowContext';
 
 /** Back pressed twice within 5 seconds sends the app to the background. */
 export function useDoubleBackExit(): void {

@@ -1,17 +1,17 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { padJpeg, TINY_JPEG } from '../../e2e/jpeg';
-import { closeWaiting, toast } from '../platform/dialogs';
-import { writeFile } from '../platform/files';
-import { compressImage } from '../platform/imageCompressor';
-import { setSetting } from '../platform/settings';
-import { uploadFiles } from '../platform/uploader';
+import { closeWaiting, toast } from '@/platform/dialogs';
+import { writeFile } from '@/platform/files';
+import { compressImage } from '@/platform/imageCompressor';
+import { setSetting } from '@/platform/settings';
+import { uploadFiles } from '@/platform/uploader';
 import { appendFile, fileFieldText, pendingFor, upload, type PendingUpload } from './formAttachments';
 import { createService } from './request';
 
-vi.mock('../platform/dialogs', () => ({ toast: vi.fn(), showWaiting: vi.fn(), closeWaiting: vi.fn(), closeWaitingShown: vi.fn(), closeWaitingOf: vi.fn(), setWaitingOwnerSource: vi.fn() }));
-vi.mock('../platform/imageCompressor', () => ({ compressImage: vi.fn(async (o: { dst: string }) => ({ target: o.dst, size: 10, width: 1, height: 1 })) }));
-vi.mock('../platform/uploader', () => ({ uploadFiles: vi.fn(async () => ({ status: 200 })) }));
+vi.mock('@/platform/dialogs', () => ({ toast: vi.fn(), showWaiting: vi.fn(), closeWaiting: vi.fn(), closeWaitingShown: vi.fn(), closeWaitingOf: vi.fn(), setWaitingOwnerSource: vi.fn() }));
+vi.mock('@/platform/imageCompressor', () => ({ compressImage: vi.fn(async (o: { dst: string }) => ({ target: o.dst, size: 10, width: 1, height: 1 })) }));
+vi.mock('@/platform/uploader', () => ({ uploadFiles: vi.fn(async () => ({ status: 200 })) }));
 
 const svc = createService(() => 'http://127.0.0.1/cloud/', null);
 

@@ -1,8 +1,8 @@
-import { pickImage, takePhoto, type PickResult } from '../platform/camera';
-import { closeWaiting, showWaiting, toast } from '../platform/dialogs';
-import { baseName } from '../platform/files';
-import { consoleLine } from '../platform/log';
-import { uploadFiles } from '../platform/uploader';
+import { pickImage, takePhoto, type PickResult } from '@/platform/camera';
+import { closeWaiting, showWaiting, toast } from '@/platform/dialogs';
+import { baseName } from '@/platform/files';
+import { consoleLine } from '@/platform/log';
+import { uploadFiles } from '@/platform/uploader';
 import { delAttFile, SAVE_UPLOAD } from './api/attachments';
 import { operateImage } from './operateImage';
 import { sessionFields, type Service } from './request';

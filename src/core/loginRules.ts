@@ -1,4 +1,4 @@
-import type { FingerprintState } from '../platform/fingerprint';
+import type { FingerprintState } from '@/platform/fingerprint';
 import { loginDigest } from './md5';
 
 /**

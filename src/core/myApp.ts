@@ -1,6 +1,6 @@
-import type { OsName } from '../platform/device';
-import { device } from '../platform/device';
-import type { Animation, WindowHandle } from '../platform/windows/windowManager';
+import type { OsName } from '@/platform/device';
+import { device } from '@/platform/device';
+import type { Animation, WindowHandle } from '@/platform/windows/windowManager';
 
 /** Zoom factor by body width in layout pixels. */
 export function zoomFor(os: OsName, width: number): number {

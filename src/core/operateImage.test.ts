@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { padJpeg, TINY_JPEG } from '../../e2e/jpeg';
-import { pickImage, takePhoto } from '../platform/camera';
-import { writeFile } from '../platform/files';
-import { compressImage } from '../platform/imageCompressor';
-import { consoleLines } from '../platform/log';
-import type { WindowHandle } from '../platform/windows/windowManager';
+import { pickImage, takePhoto } from '@/platform/camera';
+import { writeFile } from '@/platform/files';
+import { compressImage } from '@/platform/imageCompressor';
+import { consoleLines } from '@/platform/log';
+import type { WindowHandle } from '@/platform/windows/windowManager';
 import { operateImage, type ImageOperateOption, type ImageOperateResult } from './operateImage';
 
-vi.mock('../platform/imageCompressor', () => ({
+vi.mock('@/platform/imageCompressor', () => ({
   compressImage: vi.fn(async (o: { dst: string }) => ({ target: o.dst, size: 1000, width: 900, height: 600 })),
 }));
-vi.mock('../platform/gallery', () => ({ saveToGallery: vi.fn(async () => undefined) }));
-vi.mock('../platform/camera', () => ({ takePhoto: vi.fn(), pickImage: vi.fn() }));
+vi.mock('@/platform/gallery', () => ({ saveToGallery: vi.fn(async () => undefined) }));
+vi.mock('@/platform/camera', () => ({ takePhoto: vi.fn(), pickImage: vi.fn() }));
 
 const compress = vi.mocked(compressImage);
 const jpegOf = (size: number) => new Blob([new Uint8Array(padJpeg(TINY_JPEG, size))], { type: 'image/jpeg' });

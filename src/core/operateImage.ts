@@ -1,10 +1,10 @@
-import { pickImage, takePhoto, type PickResult } from '../platform/camera';
-import { fileSize } from '../platform/files';
-import { saveToGallery } from '../platform/gallery';
-import { compressImage, type CompressResult } from '../platform/imageCompressor';
-import type { Clip } from '../platform/imagePlan';
-import { consoleLine } from '../platform/log';
-import type { WindowHandle } from '../platform/windows/windowManager';
+import { pickImage, takePhoto, type PickResult } from '@/platform/camera';
+import { fileSize } from '@/platform/files';
+import { saveToGallery } from '@/platform/gallery';
+import { compressImage, type CompressResult } from '@/platform/imageCompressor';
+import type { Clip } from '@/platform/imagePlan';
+import { consoleLine } from '@/platform/log';
+import type { WindowHandle } from '@/platform/windows/windowManager';
 import { operateWebview } from './myApp';
 import { get_time_stamp } from './time';
 

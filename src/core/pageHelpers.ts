@@ -1,5 +1,5 @@
-import type { WindowHandle } from '../platform/windows/windowManager';
-import { useWindow } from '../platform/windows/windowContext';
+import type { WindowHandle } from '@/platform/windows/windowManager';
+import { useWindow } from '@/platform/windows/windowContext';
 
 const WAITING = '正在加载...';
 

@@ -1,4 +1,4 @@
-import type { WindowHandle } from '../platform/windows/windowManager';
+import type { WindowHandle } from '@/platform/windows/windowManager';
 
 /** A push payload is an operation code and a tenant id joined by "|"; anything else is ignored. */
 export function splitPushPayload(payload: string): { code: string; tenant: string } | null {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const settings = vi.hoisted(() => new Map<string, string>());
-vi.mock('../platform/settings', () => ({
+vi.mock('@/platform/settings', () => ({
   getSetting: (k: string) => settings.get(k) ?? null,
   setSetting: (k: string, v: string) => void settings.set(k, v),
 }));

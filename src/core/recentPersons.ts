@@ -1,4 +1,4 @@
-import { getSetting, setSetting } from '../platform/settings';
+import { getSetting, setSetting } from '@/platform/settings';
 
 // The persons chosen lately, per tenant: "name、key" entries joined by ";", oldest first.
 export const HISTORY_PREFIX = 'lsCommomUserList';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const store = new Map<string, string>();
-vi.mock('../platform/settings', () => ({
+vi.mock('@/platform/settings', () => ({
   getSetting: (k: string) => store.get(k) ?? null,
   setSetting: (k: string, v: string) => void store.set(k, v),
 }));

@@ -1,4 +1,4 @@
-import { getSetting, setSetting } from '../platform/settings';
+import { getSetting, setSetting } from '@/platform/settings';
 import { asArray, readJson } from './json';
 
 // Remembered searches of the to-do and done lists: a JSON array of texts, oldest first.

@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpRequest, HttpResponse } from '../platform/http';
-import type { WindowHandle } from '../platform/windows/windowManager';
+import type { HttpRequest, HttpResponse } from '@/platform/http';
+import type { WindowHandle } from '@/platform/windows/windowManager';
 
 const m = vi.hoisted(() => ({ settings: new Map<string, string>(), httpRequest: vi.fn<(r: HttpRequest) => Promise<HttpResponse>>(), writelog: vi.fn() }));
-vi.mock('../platform/http', async (orig) => ({ ...(await orig<typeof import('../platform/http')>()), httpRequest: m.httpRequest }));
+vi.mock('@/platform/http', async (orig) => ({ ...(await orig<typeof import('@/platform/http')>()), httpRequest: m.httpRequest }));
 vi.mock('./writelog', () => ({ writelog: m.writelog }));
-vi.mock('../platform/settings', () => ({
+vi.mock('@/platform/settings', () => ({
   getSetting: (k: string) => m.settings.get(k) ?? null,
   setSetting: (k: string, v: string) => void m.settings.set(k, v),
 }));
-vi.mock('../platform/credentials', () => ({ getCredential: () => null, setCredential: () => undefined }));
-vi.mock('../platform/device', () => ({ device: () => ({ deviceId: 'DEV9' }) }));
+vi.mock('@/platform/credentials', () => ({ getCredential: () => null, setCredential: () => undefined }));
+vi.mock('@/platform/device', () => ({ device: () => ({ deviceId: 'DEV9' }) }));
 
-const { HttpError } = await import('../platform/http');
+const { HttpError } = await import('@/platform/http');
 const { createService, send } = await import('./request');
 const { app } = await import('./app');
 

@@ -1,7 +1,7 @@
-import { device } from '../platform/device';
-import { HttpError, httpRequest, type HttpRequest } from '../platform/http';
-import type { WindowHandle } from '../platform/windows/windowManager';
-import { useWindow } from '../platform/windows/windowContext';
+import { device } from '@/platform/device';
+import { HttpError, httpRequest, type HttpRequest } from '@/platform/http';
+import type { WindowHandle } from '@/platform/windows/windowManager';
+import { useWindow } from '@/platform/windows/windowContext';
 import { app } from './app';
 import { configOf } from './config';
 import { readJson, readNested, type Json } from './json';

@@ -1,5 +1,5 @@
-import { closeWaiting, showWaiting } from '../platform/dialogs';
-import { allWindows, type WindowHandle } from '../platform/windows/windowManager';
+import { closeWaiting, showWaiting } from '@/platform/dialogs';
+import { allWindows, type WindowHandle } from '@/platform/windows/windowManager';
 
 /**
  * Restarts the app at the login window or the tab frame: every window of another page closes,

@@ -1,4 +1,4 @@
-import { setSetting } from '../platform/settings';
+import { setSetting } from '@/platform/settings';
 import { asRecord, asText, readJson } from './json';
 import { getText, type Failure } from './request';
 

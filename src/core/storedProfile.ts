@@ -1,4 +1,4 @@
-import { getSetting, setSetting } from '../platform/settings';
+import { getSetting, setSetting } from '@/platform/settings';
 import type { MyInfoRecord } from './api/profile';
 import { app } from './app';
 import { Format } from './time';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('../platform/windows/pageRegistry', async (orig) => {
-  const real = await orig<typeof import('../platform/windows/pageRegistry')>();
+vi.mock('@/platform/windows/pageRegistry', async (orig) => {
+  const real = await orig<typeof import('@/platform/windows/pageRegistry')>();
   const pages = new Set(['banGong/daiBan/db_tiXian/db_tiXian', 'banGong/daiBan/db_baoXiao/dbxq_baoXiao', 'login', 'index']);
   return { ...real, hasPage: (p: string) => pages.has(p) };
 });

@@ -1,4 +1,4 @@
-import { hasPage, normalizePagePath, normalizeWindowId } from '../platform/windows/pageRegistry';
+import { hasPage, normalizePagePath, normalizeWindowId } from '@/platform/windows/pageRegistry';
 
 const LIST_FOLDER = 'banGong/daiBan';
 const SHELL_IDS = new Set(['index', '/nopower', 'nopower', 'login', 'Banbengengxin']);

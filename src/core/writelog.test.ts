@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const m = vi.hoisted(() => ({ connected: true, toast: vi.fn(), closeWaiting: vi.fn(), openWindow: vi.fn(), consoleLine: vi.fn() }));
-vi.mock('../platform/dialogs', () => ({ toast: m.toast, closeWaiting: m.closeWaiting }));
-vi.mock('../platform/device', () => ({ isConnected: () => m.connected }));
-vi.mock('../platform/windows/windowManager', () => ({ openWindow: m.openWindow }));
-vi.mock('../platform/log', () => ({ consoleLine: m.consoleLine }));
+vi.mock('@/platform/dialogs', () => ({ toast: m.toast, closeWaiting: m.closeWaiting }));
+vi.mock('@/platform/device', () => ({ isConnected: () => m.connected }));
+vi.mock('@/platform/windows/windowManager', () => ({ openWindow: m.openWindow }));
+vi.mock('@/platform/log', () => ({ consoleLine: m.consoleLine }));
 
 const { writelog } = await import('./writelog');
 

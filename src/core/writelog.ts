@@ -1,7 +1,7 @@
-import { closeWaiting, toast } from '../platform/dialogs';
-import { isConnected } from '../platform/device';
-import { consoleLine } from '../platform/log';
-import { openWindow } from '../platform/windows/windowManager';
+import { closeWaiting, toast } from '@/platform/dialogs';
+import { isConnected } from '@/platform/device';
+import { consoleLine } from '@/platform/log';
+import { openWindow } from '@/platform/windows/windowManager';
 
 /**
  * The common error path of a request. `url` is shown as given (some callers pass an

@@ -1,7 +1,7 @@
 import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
-import { redact } from '../core/redact';
+import { redact } from '@/lib/redact';
 
 // Toasts, alerts, confirms and the waiting dialog of the runtime (one of each at a time).
 const shown: string[] = [];

@@ -1,4 +1,4 @@
-import { redact } from '../core/redact';
+import { redact } from '@/lib/redact';
 
 // The console log: single lines, with secrets removed before they are written.
 const lines: string[] = [];

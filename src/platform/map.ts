@@ -1,5 +1,6 @@
 import type * as Leaflet from 'leaflet';
 import markerUrl from './map-marker.svg';
+import { currentPosition } from './location';
 import type { MapPoint } from './mapService';
 
 // The map view: a Leaflet map with the app's marker image, an optional label per marker, taps
@@ -23,17 +24,6 @@ async function leaflet(): Promise<typeof Leaflet> {
   return (mod as unknown as { default?: typeof Leaflet }).default ?? mod;
 }
 
-function position(): Promise<MapPoint | null> {
-  return new Promise((resolve) => {
-    if (!('geolocation' in navigator)) return resolve(null);
-    navigator.geolocation.getCurrentPosition(
-      (p) => resolve({ lng: p.coords.longitude, lat: p.coords.latitude }),
-      () => resolve(null),
-      { timeout: 10_000, maximumAge: 60_000 },
-    );
-  });
-}
-
 export async function createMapView(el: HTMLElement, opts: { center?: MapPoint; zoom: number }): Promise<MapView> {
   const L = await leaflet();
   const c = opts.center ?? DEFAULT_CENTER;
@@ -53,7 +43,8 @@ export async function createMapView(el: HTMLElement, opts: { center?: MapPoint; 
     },
     onTap: (listener) => map.on('click', (e: Leaflet.LeafletMouseEvent) => listener({ lng: e.latlng.lng, lat: e.latlng.lat })),
     async locateUser() {
-      const p = await position();
+      const r = await currentPosition();
+      const p = r.ok ? r.point : null;
       if (p) {
         me?.remove();
         me = L.circleMarker([p.lat, p.lng], { radius: 7, color: '#fff', weight: 2, fillColor: '#1989fa', fillOpacity: 1 }).addTo(map);

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { allWindows, openWindow, type WindowHandle } from '../platform/windows/windowManager';
+import { allWindows, openWindow, type WindowHandle } from '@/platform/windows/windowManager';
 
 const NOTICE = '该功能正在建设中';
 

@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue';
-import { appendFile, fileFieldText, type PendingUpload } from '../core/formAttachments';
+import { appendFile, fileFieldText, type PendingUpload } from '@/core/formAttachments';
 
 // A form's attachment state: the action sheet, the files waiting for upload and the text of
 // the file field. The page decides when to upload and what follows.

@@ -1,11 +1,11 @@
 import { ref } from 'vue';
-import { getMyInfo } from '../core/api/profile';
-import { useConfig } from '../core/config';
-import { openwindow } from '../core/pageHelpers';
-import type { Service } from '../core/request';
-import { storeAvatarAddress, storedProfile, storeMyInfo } from '../core/storedProfile';
-import { consoleLine } from '../platform/log';
-import { useWindow, useWindowEvent } from '../platform/windows/windowContext';
+import { getMyInfo } from '@/core/api/profile';
+import { useConfig } from '@/core/config';
+import { openwindow } from '@/core/pageHelpers';
+import type { Service } from '@/core/request';
+import { storeAvatarAddress, storedProfile, storeMyInfo } from '@/core/storedProfile';
+import { consoleLine } from '@/platform/log';
+import { useWindow, useWindowEvent } from '@/platform/windows/windowContext';
 
 /**
  * The header state of the personal pages: the avatar address is stored when the page starts,

@@ -1,7 +1,7 @@
 import { onMounted, ref } from 'vue';
-import { device } from '../platform/device';
-import { getWindowById, type WindowHandle } from '../platform/windows/windowManager';
-import { useWindow } from '../platform/windows/windowContext';
+import { device } from '@/platform/device';
+import { getWindowById, type WindowHandle } from '@/platform/windows/windowManager';
+import { useWindow } from '@/platform/windows/windowContext';
 
 export interface TabHostOptions {
   /** Child pages (paths from the page root, also their window ids); the first is shown at start. */

@@ -1,10 +1,10 @@
 import { computed, onMounted, reactive, ref } from 'vue';
-import { getDeptPhoneBook as requestDeptPhoneBook } from '../core/api/phoneBook';
-import { buildOrgTree, findPerson, personsInOrder, type DeptNode, type Layout, type PersonNode } from '../core/orgTree';
-import { readRecent, recentPersons, recordChoice, writeRecent } from '../core/recentPersons';
-import { useService } from '../core/request';
-import type { WindowHandle } from '../platform/windows/windowManager';
-import { useWindow, useWindowEvent } from '../platform/windows/windowContext';
+import { getDeptPhoneBook as requestDeptPhoneBook } from '@/core/api/phoneBook';
+import { buildOrgTree, findPerson, personsInOrder, type DeptNode, type Layout, type PersonNode } from '@/core/orgTree';
+import { readRecent, recentPersons, recordChoice, writeRecent } from '@/core/recentPersons';
+import { useService } from '@/core/request';
+import type { WindowHandle } from '@/platform/windows/windowManager';
+import { useWindow, useWindowEvent } from '@/platform/windows/windowContext';
 
 // The person pickers with tick boxes: the tree from the phone book, the list of recently chosen
 // persons, the ticks kept alike in both, and the answer built from the tree.

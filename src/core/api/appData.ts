@@ -1,5 +1,5 @@
-import { asRecord, asText } from '../json';
-import { mapReply, type Result, type Service } from '../request';
+import { asRecord, asText } from '@/core/json';
+import { mapReply, type Result, type Service } from '@/core/request';
 
 // Application service handler.
 const HANDLER = 'AppService/App_Data.ashx';

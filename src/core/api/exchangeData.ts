@@ -1,5 +1,5 @@
-import { asRecord, isTrue } from '../json';
-import { mapReply, type Result, type Service } from '../request';
+import { asRecord, isTrue } from '@/core/json';
+import { mapReply, type Result, type Service } from '@/core/request';
 
 // Collaboration threads.
 const HANDLER = 'Home/Exchange/Exchange_Data.ashx';

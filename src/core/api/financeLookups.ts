@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, type JsonRecord } from '../json';
-import { mapReply, type Result, type Service } from '../request';
+import { asArray, asRecord, asText, type JsonRecord } from '@/core/json';
+import { mapReply, type Result, type Service } from '@/core/request';
 
 /** The bank name of an account; its failure is only written to the console. */
 export async function GetBankName(svc: Service, UnitGuid: string): Promise<Result<string>> {

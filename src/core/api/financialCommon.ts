@@ -1,5 +1,5 @@
-import { asRecord } from '../json';
-import { mapReply, type Result, type Service } from '../request';
+import { asRecord } from '@/core/json';
+import { mapReply, type Result, type Service } from '@/core/request';
 import { readEnvelope } from './token';
 
 /** Whether the user may see the business-status tab: message true, 1 or "1". */

@@ -1,5 +1,5 @@
-import { asRecord, asText } from '../json';
-import { mapReply, type Result, type Service } from '../request';
+import { asRecord, asText } from '@/core/json';
+import { mapReply, type Result, type Service } from '@/core/request';
 
 /** Whether the tenant uses the finance flow for reimbursements and loans. */
 export async function UseFinancial(svc: Service): Promise<Result<boolean>> {

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, isTrue, type Json } from '../json';
-import { mapReply, type Result, type Service } from '../request';
+import { asArray, asRecord, asText, isTrue, type Json } from '@/core/json';
+import { mapReply, type Result, type Service } from '@/core/request';
 
 // The organisation phone book of the session's tenant.
 const HANDLER = 'AppService/App_Data.ashx';

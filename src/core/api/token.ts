@@ -1,7 +1,7 @@
-import { device } from '../../platform/device';
-import { pushClientId } from '../../platform/push';
-import { asRecord, asText, isTrue, type Json } from '../json';
-import { mapReply, type Result, type Service } from '../request';
+import { device } from '@/platform/device';
+import { pushClientId } from '@/platform/push';
+import { asRecord, asText, isTrue, type Json } from '@/core/json';
+import { mapReply, type Result, type Service } from '@/core/request';
 
 // Login and session handler.
 const HANDLER = 'VL.Login/token.ashx';

@@ -1,5 +1,5 @@
 import type { Component } from 'vue';
-import { consoleLine } from '../log';
+import { consoleLine } from '@/platform/log';
 
 // Every page is src/pages/<page path>.vue, loaded when its first window opens. The pages under
 // dev/ exist only in the test build.

@@ -1,7 +1,5 @@
-import { inject, onUnmounted, type InjectionKey } from 'vue';
-import type { EventListener, WindowHandle } from './windowManager';
-
-export const WINDOW_KEY: InjectionKey<WindowHandle> = Symbol('window');
+import { inject, onUnmounted } from 'vue';
+import { WINDOW_KEY, type EventListener, type WindowHandle } from './windowTypes';
 
 /** The window this page runs in. */
 export function useWindow(): WindowHandle {

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 
-vi.mock('../dialogs', () => ({ showWaiting: vi.fn(() => 1), closeWaiting: vi.fn(), closeWaitingShown: vi.fn(), closeWaitingOf: vi.fn(), setWaitingOwnerSource: vi.fn() }));
+vi.mock('@/platform/dialogs', () => ({ showWaiting: vi.fn(() => 1), closeWaiting: vi.fn(), closeWaitingShown: vi.fn(), closeWaitingOf: vi.fn(), setWaitingOwnerSource: vi.fn() }));
 vi.mock('./pageRegistry', async (orig) => {
   const real = await orig<typeof import('./pageRegistry')>();
   return {

@@ -1,36 +1,11 @@
 import { createApp, h, markRaw, type App as VueApp, type Component } from 'vue';
-import { closeWaitingOf, closeWaitingShown, setWaitingOwnerSource, showWaiting } from '../dialogs';
-import { consoleLine } from '../log';
+import { closeWaitingOf, closeWaitingShown, setWaitingOwnerSource, showWaiting } from '@/platform/dialogs';
+import { consoleLine } from '@/platform/log';
 import { loadPage, normalizeWindowId, pageFolder, resolvePagePath } from './pageRegistry';
-import { WINDOW_KEY } from './windowContext';
+import { WINDOW_KEY, type Animation, type EventListener, type Extras, type OpenOptions, type WindowHandle } from './windowTypes';
 import './windows.css';
 
-export type Animation = 'slide-in-right' | 'slide-out-right' | 'slide-in-bottom' | 'slide-in-left' | 'none' | 'pop-in' | 'fade-in';
-export type Extras = Readonly<Record<string, unknown>>;
-export type EventListener = (payload: unknown, senderId: string | null) => void;
-
-export interface OpenOptions {
-  id?: string | null;
-  extras?: Record<string, unknown>;
-  width?: string;
-  height?: string;
-  animation?: Animation;
-  duration?: number;
-  /** Title of the waiting dialog shown until the page has loaded; none when absent. */
-  waiting?: string;
-  /** Show at once (default) or create hidden for a later show. */
-  show?: boolean;
-  /** Delay before the show, in ms. */
-  showDelay?: number;
-  /** Create a new window even when one of this id is open. */
-  createNew?: boolean;
-  /** Child window placed inside this parent, `top`/`bottom` px from its edges. */
-  parent?: WindowHandle;
-  top?: number;
-  bottom?: number;
-  /** Close this window when the window that opened it closes. */
-  closeWithOpener?: boolean;
-}
+export type { Animation, EventListener, Extras, OpenOptions, WindowHandle } from './windowTypes';
 
 interface Internal {
   key: number;
@@ -52,33 +27,6 @@ interface Internal {
   backHandler: (() => void) | null;
   loaded: Promise<void>;
   handle: WindowHandle;
-}
-
-/** What a page and the helpers see of one window. */
-export interface WindowHandle {
-  readonly id: string | null;
-  readonly page: string;
-  readonly folder: string;
-  readonly extras: Extras;
-  readonly element: HTMLElement;
-  readonly loaded: Promise<void>;
-  alive(): boolean;
-  visible(): boolean;
-  opener(): WindowHandle | null;
-  parent(): WindowHandle | null;
-  children(): WindowHandle[];
-  show(animation?: Animation, duration?: number): void;
-  hide(): void;
-  close(): void;
-  reload(): void;
-  on(event: string, listener: EventListener): () => void;
-  /** Sends a named event to a window (by handle or id) or, with "opener", to this window's opener. */
-  fire(target: WindowHandle | string | 'opener' | null, event: string, payload?: unknown): void;
-  open(url: string, options?: OpenOptions): WindowHandle | null;
-  onBack(handler: (() => void) | null): void;
-  /** What the back key does in this window: its handler, or it closes. */
-  back(): void;
-  setMask(on: boolean): void;
 }
 
 const windows: Internal[] = [];

@@ -1,7 +1,7 @@
-import type { WfActionReply, WfLoadReply } from '../../core/api/workflow';
-import type { FlagRule } from '../../core/approvalRules';
-import type { Fields, Service } from '../../core/request';
-import type { WindowHandle } from '../../platform/windows/windowManager';
+import type { WfActionReply, WfLoadReply } from '@/core/api/workflow';
+import type { FlagRule } from '@/core/approvalRules';
+import type { Fields, Service } from '@/core/request';
+import type { WindowHandle } from '@/platform/windows/windowManager';
 
 /** What a screen's hooks get to work with. */
 export interface ApprovalContext {

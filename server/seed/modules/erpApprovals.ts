@@ -1,0 +1,4 @@
+// Seeded state of the module: ERP document approvals and voucher posting.
+export type ErpApprovalsStore = Record<string, never>;
+
+export const seedErpApprovals = (): ErpApprovalsStore => ({});
