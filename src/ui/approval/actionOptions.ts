@@ -1,6 +1,6 @@
 import type { Service } from '@/core/request';
 import type { Extras, WindowHandle } from '@/platform/windows/windowManager';
-import type { FollowUpEnd } from './options';
+import { STAY, type FollowUpEnd } from './options';
 
 /** What the hooks of a screen on `ActionFrame` get: its window and requests, and the controls it shows. */
 export interface ActionContext {
@@ -44,3 +44,14 @@ export interface ActionFrameOptions {
   /** The bar's buttons, in their order. */
   actions: ActionSpec[];
 }
+
+/** "关闭": closes the screen without a request and without reloading the opener. */
+export const closeAction = (shown = true): ActionSpec => ({
+  id: 'gb',
+  label: '关闭',
+  shown,
+  run: (c) => {
+    c.win.close();
+    return STAY;
+  },
+});

@@ -6,11 +6,13 @@ import ActionFrame from '@/ui/approval/ActionFrame.vue';
 import type { ActionFrameOptions } from '@/ui/approval/actionOptions';
 import ApprovalFrame from '@/ui/approval/ApprovalFrame.vue';
 import type { ApprovalContext, ApprovalOptions } from '@/ui/approval/options';
+import WorkflowHistory from '@/ui/approval/WorkflowHistory.vue';
 import InfoList from '@/ui/InfoList.vue';
 
-export const probe: { options: ApprovalOptions; actions: ActionFrameOptions; listLoads: number } = {
+export const probe: { options: ApprovalOptions; actions: ActionFrameOptions; history: Record<string, unknown>; listLoads: number } = {
   options: {},
   actions: { actions: [] },
+  history: {},
   listLoads: 0,
 };
 
@@ -29,7 +31,11 @@ const PAGES: Record<string, Component> = {
   }),
   'probe/actions': page(() => {
     const options = probe.actions;
-    return () => h(ActionFrame, { options });
+    return () => h(ActionFrame, { options }, { default: () => h('p', { class: 'record' }, 'record') });
+  }),
+  'probe/history': page(() => {
+    const props = probe.history;
+    return () => h(WorkflowHistory, props);
   }),
 };
 
