@@ -29,7 +29,7 @@ describe('a screen with its own load and actions', () => {
     const s = await kit.open({ HID: 'h-1', tit: '合同通知' }, 'probe/actions');
     expect([s.text('#title'), s.bar(), s.captions()]).toEqual(['合同通知', ['gb', 'tg'], ['关闭', '我知道了']]);
     expect([s.$('#div_spyj'), s.$('#div_splc'), s.text('.record')]).toEqual([null, null, 'record']);
-    kit.server.control.setFault(BANK, { delayMs: 100 });
+    kit.server.control.setFault(BANK, { delayMs: 200 });
     s.tap('tg');
     s.tap('tg');
     await kit.until(() => kit.sent(BANK).length === 1);

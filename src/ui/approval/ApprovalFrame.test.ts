@@ -93,7 +93,7 @@ describe('the header', () => {
     ['a fixed title the load does not change', { title: { fixed: '调岗申请审批' } }, '调岗申请审批', '调岗申请审批'],
     ['a title made from the record', { title: (c) => fieldOf(c, 'PayReason') }, '', '支付房租'],
   ])('title: %s', async (_name, options, before, after) => {
-    kit.server.control.setFault(LOAD, { delayMs: 150 });
+    kit.server.control.setFault(LOAD, { delayMs: 200 });
     kit.addCase(CASES.passBack as never);
     probe.options = options;
     const s = await kit.open({ HID: 'pb-2', tit: '标题' }, undefined, { settle: false });
@@ -103,7 +103,7 @@ describe('the header', () => {
   });
 
   it('shows its lines’ labels at once and their values from the load, an amount at the right, and a title that wraps', async () => {
-    kit.server.control.setFault(LOAD, { delayMs: 150 });
+    kit.server.control.setFault(LOAD, { delayMs: 200 });
     kit.addCase(CASES.passBack as never);
     probe.options = {
       titleWraps: true,
@@ -134,7 +134,7 @@ describe('the load', () => {
     ['a waiting dialog without text', { waiting: '' }, ''],
     ['a waiting dialog with its text', { waiting: '获取数据中' }, '获取数据中'],
   ])('%s', async (_name, load, waiting) => {
-    kit.server.control.setFault(LOAD, { delayMs: 150 });
+    kit.server.control.setFault(LOAD, { delayMs: 200 });
     kit.addCase(CASES.passBack as never);
     probe.options = { load, history: { waiting: 'none' } };
     await kit.open({ HID: 'pb-2' }, undefined, { settle: false });
@@ -227,7 +227,7 @@ describe('pass', () => {
     ['without the session fields and without a dialog', { pass: { waiting: false, session: 'none' } }, ' 同意 ', { Type: '20', HdID: 'pb-2', Op: ' 同意 ' }, false],
   ])('%s: once, then the message, a reload of the opener and the close', async (_name, options, opinion, fields, waiting) => {
     const s = await openCase('passBack', options);
-    kit.server.control.setFault(PASS, { delayMs: 100 });
+    kit.server.control.setFault(PASS, { delayMs: 200 });
     await s.type(opinion);
     s.tap('ty');
     s.tap('ty');
@@ -271,7 +271,7 @@ describe('return, recall, cancel, close and transfer', () => {
     await s.press('th');
     expect([kit.toasts(), kit.sent(RETURN), kit.waiting(), s.open()]).toEqual([['请输入意见'], [], false, true]);
     await s.type('不同意');
-    kit.server.control.setFault(RETURN, { delayMs: 100 });
+    kit.server.control.setFault(RETURN, { delayMs: 200 });
     s.tap('th');
     await kit.until(() => kit.sent(RETURN).length === 1);
     expect(kit.waiting()).toBe(waiting);
@@ -374,7 +374,7 @@ describe('the history', () => {
     ['with the session fields and its own dialog', undefined, { CaseFVID: 'cf-pb', ...T }, true],
     ['by the case id alone, without a dialog of its own', { session: 'none', waiting: 'none' }, { CaseFVID: 'cf-pb' }, false],
   ])('asked %s', async (_name, history, fields, waiting) => {
-    kit.server.control.setFault(HISTORY, { delayMs: 100 });
+    kit.server.control.setFault(HISTORY, { delayMs: 200 });
     kit.addCase(CASES.passBack as never);
     probe.options = { history };
     await kit.open({ HID: 'pb-2' }, undefined, { settle: false });
@@ -461,7 +461,7 @@ describe('the withdrawal screen', () => {
   const PAGE = 'banGong/daiBan/db_tiXian/db_tiXian';
 
   it('shows its rows, "转到：现金" among them, only once the record has loaded', async () => {
-    kit.server.control.setFault(LOAD, { delayMs: 150 });
+    kit.server.control.setFault(LOAD, { delayMs: 200 });
     const s = await kit.open({ HID: 'tx1-2', tit: '提现' }, PAGE, { settle: false });
     expect(s.win.element.textContent).not.toContain('现金');
     await kit.settle();

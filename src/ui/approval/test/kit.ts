@@ -121,9 +121,12 @@ export function useFrameKit(): FrameKit {
     consoleLines: () => consoleLines().slice(linesFrom),
     waiting: () => waitingState().open,
     async until(check) {
-      await vi.waitFor(() => {
-        if (!check()) throw new Error('not yet');
-      });
+      await vi.waitFor(
+        () => {
+          if (!check()) throw new Error('not yet');
+        },
+        { interval: 5 },
+      );
     },
     async settle() {
       // Requests go out and come back over the loopback: wait until nothing has changed for a while.
