@@ -59,7 +59,7 @@ test.describe('governance home', () => {
     const list = app.win('meetingList_sub');
     await expect(list.locator('.meetings__row')).toHaveCount(5);
     await expect(list.locator('#noMore')).toHaveText('没有更多数据了');
-    await list.locator('.meetings__search input').fill('董事');
+    await list.locator('.paged__search input').fill('董事');
     await expect(list.locator('.meetings__row')).toHaveCount(1);
     await list.locator('.meetings__row').click();
     await expect(app.win('huiYiXiangQing').locator('#meetingTitle')).toHaveText('2026年第一次临时董事会');

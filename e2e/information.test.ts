@@ -37,7 +37,7 @@ test.describe('information lists', () => {
     await app.settle();
     expect(app.demo.control.requests(GRID).map((r) => r.fields.PageIndex)).toEqual(['1', '2']);
 
-    await list.locator('.info-list__search input').pressSequentially('通知');
+    await list.locator('.paged__search input').pressSequentially('通知');
     await expect(list.locator('.info-list__row')).toHaveCount(9);
     expect(app.demo.control.requests(GRID).slice(-2).map((r) => [r.fields.tbName, r.fields.PageIndex])).toEqual([['通', '1'], ['通知', '1']]);
 
@@ -75,7 +75,7 @@ test.describe('information lists', () => {
     await expect(list.locator('.info-list__row')).toHaveCount(15);
     await pullUp(page, 'guiZhangList');
     await expect(list.locator('.info-list__row')).toHaveCount(17);
-    await list.locator('.info-list__search input').fill('安排');
+    await list.locator('.paged__search input').fill('安排');
     await expect(list.locator('.info-list__row')).toHaveCount(4);
     expect(new Set(app.demo.control.requests(GRID).map((r) => r.fields.ClassCode))).toEqual(new Set(['100']));
     expect((await app.windows()).find((w) => w.id === 'guiZhangList')?.extras).toEqual({ title: '薪酬管理', classcode: '100' });
