@@ -16,20 +16,22 @@ test('the project frame hosts the list, switches between my and all projects and
   await expect(list.locator('.xm__row')).toHaveCount(4);
 
   const menu = list.locator('#menu');
-  const shade = list.locator('.filter-menu__shade');
+  const shade = list.locator('#shade');
   // Two toggles within 500 ms open the menu once.
   await frame.locator('#icon-menu').click();
   await app.runtime('fire', 'xiangMuMain', SUB, 'tog');
   await app.eventsDelivered();
-  await expect(menu).toHaveClass(/filter-menu__panel--open/);
+  await expect(menu).toHaveClass(/drop__panel--raised/);
   await expect(shade).toBeVisible();
   await expect(menu.getByText('新增')).toBeVisible();
+  // "新增" leads to a page the app does not hold: nothing opens.
+  await menu.getByText('新增').click();
+  expect(await app.windowIds()).not.toContain('xinZeng');
 
   // A tap outside the panel closes it once the busy period is over.
   await page.clock.fastForward(500);
   await shade.click();
-  await expect(menu).not.toHaveClass(/filter-menu__panel--open/);
-  await expect(shade).toBeHidden();
+  await expect(shade).toHaveCount(0);
   await page.clock.fastForward(500);
   await expect(menu).toBeHidden();
 
@@ -39,7 +41,7 @@ test('the project frame hosts the list, switches between my and all projects and
   await list.locator('.xm__search input').fill('装修');
   await app.runtime('fire', 'xiangMuMain', SUB, 'refesh');
   await expect(list.locator('.xm__row')).toHaveText([/总部办公楼装修改造.*负责人：王五/]);
-  await expect(menu).toHaveClass(/filter-menu__panel--open/);
+  await expect(menu).toHaveClass(/drop__panel--raised/);
 });
 
 test('the static project page lists the sample projects', async ({ app }) => {
