@@ -183,6 +183,12 @@ test('an express pickup is confirmed under a waiting dialog and leaves the to-do
   await expect.poll(async () => (await app.windows()).find((w) => w.id === 'db_yongZhangFj')?.extras).toEqual({ GroupGuid: 'ug-oa-kd1', GroupType: '' });
   await app.win('db_yongZhangFj').locator('.qv-header__back').click();
 
+  // A refused confirmation is shown and keeps the notice.
+  demo.control.setFault('admin/express/receive_data.ashx#confirmformobile', { body: '{"success":false,"message":"该快递已被他人代领"}', times: 1 });
+  await screen.locator('#ty').click();
+  await app.expectToast('该快递已被他人代领');
+  expect(await isOpen(app, 'dbxq_lingQuKuaiDi')).toBe(true);
+
   const loads = demo.control.requests(LIST_LOAD).length;
   demo.control.setFault('admin/express/receive_data.ashx#confirmformobile', { delayMs: 300 });
   await screen.locator('#ty').click();
