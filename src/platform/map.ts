@@ -1,6 +1,6 @@
 import type * as Leaflet from 'leaflet';
 import markerUrl from './map-marker.svg';
-import { currentPosition } from './location';
+import { currentPosition, type PositionOptions } from './location';
 import type { MapPoint } from './mapService';
 
 // The map view: a Leaflet map with the app's marker image, an optional label per marker, taps
@@ -12,7 +12,7 @@ export interface MapView {
   addMarker(p: MapPoint, label?: string): void;
   onTap(listener: (p: MapPoint) => void): void;
   /** Asks for the user's position, shows it and gives it back (null when it does not come). */
-  locateUser(): Promise<MapPoint | null>;
+  locateUser(o?: PositionOptions): Promise<MapPoint | null>;
   destroy(): void;
 }
 
@@ -42,8 +42,8 @@ export async function createMapView(el: HTMLElement, opts: { center?: MapPoint; 
       if (label !== undefined) m.bindTooltip(label, { permanent: true, direction: 'top', className: 'qv-map__label' });
     },
     onTap: (listener) => map.on('click', (e: Leaflet.LeafletMouseEvent) => listener({ lng: e.latlng.lng, lat: e.latlng.lat })),
-    async locateUser() {
-      const r = await currentPosition();
+    async locateUser(o) {
+      const r = await currentPosition(o);
       const p = r.ok ? r.point : null;
       if (p) {
         me?.remove();
