@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures.ts';
+import { pickWheels, sentTo, signIn } from './hr-kit.ts';
 
 const SIGN = 'hr/attendance/attendance_data.ashx#sign';
 const STATS = 'hr/attendance/attendance_data.ashx#signstatisticsinfo';
@@ -9,11 +10,6 @@ const DELETE = 'hr/attendance/attendance_data.ashx#deletekaoqinremindinfo';
 const GEOCODE = 'mapstub/geocoder/v2/';
 const PLACE = '北京市东城区东华门街道';
 const OFFICE = { latitude: 39.915, longitude: 116.404 };
-
-async function signIn(app: AppDriver): Promise<void> {
-  await app.loginAs('zhangsan', { mapServiceBase: app.demo.url + 'mapstub/', mapAccessKey: app.demo.store.mapAccessKey });
-  await app.settle();
-}
 
 /** The sign-in screen from its workbench tile, once it has named the place. */
 async function openSignIn(app: AppDriver, place = PLACE): Promise<Locator> {
@@ -25,7 +21,7 @@ async function openSignIn(app: AppDriver, place = PLACE): Promise<Locator> {
   return w;
 }
 
-const signs = (app: AppDriver) => app.demo.control.requests(SIGN).map(({ fields: { token: _t, device_id: _d, ...f } }) => f);
+const signs = (app: AppDriver) => sentTo(app, SIGN);
 
 test.describe('with the position allowed', () => {
   test.use({ geolocation: OFFICE, permissions: ['geolocation'] });
@@ -175,8 +171,7 @@ test.describe('reminders', () => {
     await second.click();
     await app.expectToast('修改成功!');
     await expect(second).toHaveClass(/van-switch--on/);
-    const { token: _t, device_id: _d, ...sent } = demo.control.requests(UPDATE)[0].fields;
-    expect(sent).toEqual({ Method: 'UpdateKaoQinRemindInfo', UnitGuid: 'rm-2', Time: '17:30', Enabled: '1', Type: '1,7' });
+    expect(sentTo(app, UPDATE)[0]).toEqual({ Method: 'UpdateKaoQinRemindInfo', UnitGuid: 'rm-2', Time: '17:30', Enabled: '1', Type: '1,7' });
 
     demo.control.setFault(UPDATE, { body: '{"message":"修改失败"}', times: 1 });
     await second.click();
@@ -187,7 +182,7 @@ test.describe('reminders', () => {
     expect((await app.toasts()).filter((t) => t === '修改成功!')).toHaveLength(1);
   });
 
-  test('an edit keeps the on/off state and sends the weekdays Sunday first; the list reloads', async ({ app, demo }) => {
+  test('an edit keeps the on/off state and sends the weekdays Sunday first; the list reloads', async ({ app }) => {
     const list = await openReminders(app);
     await action(list, 'rm-2', '编辑');
     const edit = app.win('addTiXing');
@@ -197,8 +192,7 @@ test.describe('reminders', () => {
     await edit.locator('#day3').click();
     await edit.locator('#save').click();
     await app.expectToast('修改成功!');
-    const { token: _t, device_id: _d, ...sent } = demo.control.requests(UPDATE)[0].fields;
-    expect(sent).toEqual({ Method: 'UpdateKaoQinRemindInfo', UnitGuid: 'rm-2', Time: '17:30', Enabled: '0', Type: '7,1,3' });
+    expect(sentTo(app, UPDATE)[0]).toEqual({ Method: 'UpdateKaoQinRemindInfo', UnitGuid: 'rm-2', Time: '17:30', Enabled: '0', Type: '7,1,3' });
     await expect(list.locator('.remind__days')).toHaveText(['周一、周二、周三、周四、周五', '周一、周三、周日']);
   });
 
@@ -215,7 +209,7 @@ test.describe('reminders', () => {
     await app.expectToast('请选择时间！');
 
     await add.locator('#selTime').click();
-    await page.locator('.qv-date-sheet .van-picker__confirm').click();
+    await pickWheels(page, '.qv-date-sheet');
     await expect(add.locator('#selTime .qv-form-row__value')).toHaveText('09:05');
     demo.control.setFault(INSERT, { body: '{"message":"失败"}', times: 1 });
     await add.locator('#save').click();
@@ -224,8 +218,7 @@ test.describe('reminders', () => {
     await expect(add).toBeVisible();
     await add.locator('#save').click();
     await app.expectToast('添加成功!');
-    const { token: _t, device_id: _d, ...sent } = demo.control.requests(INSERT)[1].fields;
-    expect(sent).toEqual({ Method: 'InsertKaoQinRemindInfo', Time: '09:05', Type: '3' });
+    expect(sentTo(app, INSERT)[1]).toEqual({ Method: 'InsertKaoQinRemindInfo', Time: '09:05', Type: '3' });
     await expect(list.locator('.remind__time')).toHaveText(['08:30', '17:30', '09:05']);
   });
 
