@@ -1,5 +1,5 @@
 // Leave applications of tenant T1 this year; the department leave adds them up per person.
-import { dayAt, inMonth, ymdhm } from './dates.ts';
+import { dayAt, ymdhm } from './dates.ts';
 
 export interface LeaveRow {
   UnitGuid: string;
@@ -35,14 +35,14 @@ export const LEAVE_TYPES: Record<string, string> = {
 
 export function seedLeaves(now: Date): Record<string, LeaveRow[]> {
   let n = 0;
-  const leave = (UGuid: string, UName: string, type: string, start: Date, days: number, reason: string, state: string): LeaveRow => {
+  const leave = (UGuid: string, UName: string, type: string, start: Date, days: number, reason: string, state: string, applied = dayAt(start, -2, 9, 0)): LeaveRow => {
     const end = dayAt(start, Math.max(Math.ceil(days) - 1, 0), 17, 30);
     return {
       UnitGuid: `ql-${++n}`,
       UGuid,
       UName,
       QJ_TypeGuid: type,
-      AddDate: ymdhm(dayAt(start, -2, 9, 0)),
+      AddDate: ymdhm(applied),
       QJ_Days: String(days),
       QJ_StartTime: ymdhm(start),
       QJ_EndTime: ymdhm(end),
@@ -52,11 +52,14 @@ export function seedLeaves(now: Date): Record<string, LeaveRow[]> {
   };
   const year = now.getFullYear();
   const inYear = (month: number, day: number) => new Date(year, Math.min(month, now.getMonth()), day, 8, 30);
+  // Next week, unless that is next year.
+  const soon = dayAt(now, 6, 8, 30).getFullYear() === year ? dayAt(now, 6, 8, 30) : dayAt(now, 0, 8, 30);
   return {
     T1: [
       leave('u-zs', '张三', '7', inYear(0, 3), 2, '春节前回家探亲', '审批完成'),
       leave('u-zs', '张三', '2', inYear(0, 2), 0.5, '发烧就医', '审批完成'),
-      leave('u-zs', '张三', '1', inMonth(now, 20, 8, 30), 1, '办理房产过户手续', '部门审批'),
+      // Applied yesterday for a day next week, still waiting.
+      leave('u-zs', '张三', '1', soon, 1, '办理房产过户手续', '部门审批', dayAt(now, -1, 16, 0)),
       leave('u-ls', '李四', '1', inYear(0, 1), 1, '家中有事', '审批完成'),
       leave('u-ww', '王五', '7', inYear(0, 1), 3, '年假休息', '审批完成'),
       leave('u-zl', '赵六', '3', inYear(0, 1), 10, '结婚', '审批完成'),
