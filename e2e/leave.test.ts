@@ -112,7 +112,7 @@ test('a refusal keeps the form as filled in; the days must be a number', async (
   await expect(form.locator('#qjsm')).toHaveValue('复查');
 });
 
-test('the department list shows this year\'s days per type, without the department rows', async ({ app, demo, page }) => {
+test('the department list shows this year\'s days per type, without the department rows', async ({ app, page }) => {
   await page.clock.install({ time: new Date(2027, 0, 1, 9, 0) });
   const host = await openHost(app);
   await host.locator('#buMenQingJia').click();
