@@ -14,6 +14,7 @@ export const HR_PAGES: SweepPage[] = [
   { page: `${LEAVE}/woDeQingJia`, id: `${LEAVE}/woDeQingJia`, frame: `${LEAVE}/qingJiaMain` },
   { page: `${LEAVE}/buMenQingJia`, id: `${LEAVE}/buMenQingJia`, frame: `${LEAVE}/qingJiaMain` },
   { page: `${LEAVE}/qingJiaShenQing`, id: 'qingJiaShenQing' },
+  { page: 'banGong/yongChe/yongChe', id: 'yongChe' },
   { page: 'banGong/renShi/renShi', id: 'renShi' },
   { page: 'banGong/renShi/renShiMain', id: 'renShiMain' },
 ];
