@@ -17,13 +17,15 @@ export async function signIn(app: AppDriver, user = 'zhangsan'): Promise<void> {
 
 /** Confirms the open wheel picker with the wheels turned to these texts, one per column (null keeps a column). */
 export async function pickWheels(page: Page, sheet: string, texts: (string | null)[] = []): Promise<void> {
-  const columns = page.locator(`${sheet} .van-picker-column`);
+  // Each page has its own sheets, all kept under the body: the open one is the visible one.
+  const open = page.locator(`${sheet}:visible`);
+  const columns = open.locator('.van-picker-column');
   for (const [i, text] of texts.entries()) {
     if (text === null) continue;
     await columns.nth(i).locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).dispatchEvent('click');
   }
-  await page.locator(`${sheet} .van-picker__confirm`).click();
-  await expect(page.locator(sheet)).toBeHidden();
+  await open.locator('.van-picker__confirm').click();
+  await expect(page.locator(`${sheet}:visible`)).toHaveCount(0);
 }
 
 /** Picks a date and time "yyyy-MM-dd HH:mm" (or a part of it) in the open date sheet. */

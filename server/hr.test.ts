@@ -123,7 +123,7 @@ const leg = (Address: string, StartDate: string, EndDate: string) => ({ Address,
 
 function tripForm(legs: ReturnType<typeof leg>[], more: Record<string, string> = {}): Record<string, string> {
   return {
-    Method: 'ApplyBusinessForMobile', UnitGuid: 'trip-new', TaskID: '', UGuidString: 'u-ls;u-zs;', JSONData: JSON.stringify(legs),
+    Method: 'ApplyBusinessForMobile', UnitGuid: 'trip-new', TaskID: '', UGuidString: 'u-ls;u-zs', JSONData: JSON.stringify(legs),
     Address: legs.map((l) => l.Address).join(';'), ChuChaiNum: '1.125', XiaQuCode: legs.map((l) => l.XY).join(';'), XiaQuName: legs.map((l) => l.AreaName).join(';'),
     StartDate: legs.map((l) => l.StartDate).sort()[0], EndDate: legs.map((l) => l.EndDate).sort().at(-1) ?? '', Reason: '客户拜访',
     IsUseCar: '0', IsOrder: '0', IsArrangeDriver: '0', Drivers: '', DriversGuid: '', ByCarUName: '', ByCarCount: '', ...more,

@@ -3,9 +3,16 @@ import type { SweepPage } from '../sweep-pages.ts';
 // Attendance, leave, vehicle use, trips and personnel.
 const SIGN = 'banGong/qianDao';
 const LEAVE = 'banGong/qingJia';
+const TRIP = 'banGong/chuChai';
 
 export const HR_PAGES: SweepPage[] = [
-  { page: 'banGong/chuChai/chuChaiMain', id: 'chuChaiMain' },
+  { page: `${TRIP}/chuChaiMain`, id: 'chuChaiMain' },
+  { page: `${TRIP}/woDeChuChai`, id: 'woDeChuChai', frame: `${TRIP}/chuChaiMain` },
+  { page: `${TRIP}/buMenChuChai`, id: 'buMenChuChai', frame: `${TRIP}/chuChaiMain` },
+  { page: `${TRIP}/chuChaiMingXi`, id: 'chuChaiMingXi', extras: { UGuid: 'u-zs', tbDataFrom: '', tbDataTo: '' } },
+  { page: `${TRIP}/chuChaiMingXi_sub`, id: 'chuChaiMingXi_sub', frame: `${TRIP}/chuChaiMingXi` },
+  { page: `${TRIP}/shenQingChuChai`, id: 'shenQingChuChai' },
+  { page: `${TRIP}/dingPiaoXinXi`, id: 'dingPiaoXinXi', extras: { UnitGuid: 'tr-1' } },
   { page: `${SIGN}/qianDao`, id: 'qianDao' },
   { page: `${SIGN}/tongJi`, id: 'tongJi' },
   { page: `${SIGN}/tiXing`, id: 'tiXing' },

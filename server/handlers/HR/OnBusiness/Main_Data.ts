@@ -95,7 +95,8 @@ function tripCheck(f: Record<string, string>): string | undefined {
   if (f.StartDate !== legs.map((l) => l.StartDate).sort()[0]) return 'StartDate must be the earliest leg start';
   if (f.EndDate !== legs.map((l) => l.EndDate).sort().at(-1)) return 'EndDate must be the latest leg end';
   if (!/^\d+(\.\d+)?$/.test(f.ChuChaiNum)) return 'ChuChaiNum must be a number';
-  if (!/^([^;]+;)+$/.test(f.UGuidString)) return 'UGuidString must list ids each followed by ";"';
+  // Several ids are joined by ";", a single one is followed by it.
+  if (!/^[^;]+(;[^;]+)+$|^[^;]+;$/.test(f.UGuidString)) return 'UGuidString must join ids by ";" (one id with a trailing ";")';
   if (f.IsUseCar !== '0' || f.IsArrangeDriver !== '0' || f.Drivers + f.DriversGuid + f.ByCarUName + f.ByCarCount !== '') return 'no car, no driver';
   if (f.IsOrder !== '0' && f.IsOrder !== '1') return 'IsOrder must be 0 or 1';
   return undefined;
