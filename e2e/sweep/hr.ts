@@ -4,6 +4,8 @@ import type { SweepPage } from '../sweep-pages.ts';
 const SIGN = 'banGong/qianDao';
 const LEAVE = 'banGong/qingJia';
 const TRIP = 'banGong/chuChai';
+const HR = 'banGong/renShi';
+const RECRUIT = `${HR}/renYuanZhaoPin`;
 
 export const HR_PAGES: SweepPage[] = [
   { page: `${TRIP}/chuChaiMain`, id: 'chuChaiMain' },
@@ -22,6 +24,18 @@ export const HR_PAGES: SweepPage[] = [
   { page: `${LEAVE}/buMenQingJia`, id: `${LEAVE}/buMenQingJia`, frame: `${LEAVE}/qingJiaMain` },
   { page: `${LEAVE}/qingJiaShenQing`, id: 'qingJiaShenQing' },
   { page: 'banGong/yongChe/yongChe', id: 'yongChe' },
-  { page: 'banGong/renShi/renShi', id: 'renShi' },
-  { page: 'banGong/renShi/renShiMain', id: 'renShiMain' },
+  { page: `${HR}/renShi`, id: 'renShi' },
+  { page: `${HR}/renShiMain`, id: 'renShi' },
+  { page: `${HR}/renYuanTongJi/renYuanTongJi`, id: 'renYuanTongJi' },
+  { page: `${HR}/renYuanLiuDong/renYuanLiuDong`, id: 'renYuanLiuDong' },
+  { page: `${RECRUIT}/renYuanZhaoPin`, id: 'renYuanZhaoPin' },
+  ...['shuJuHuiZong', 'jiHua', 'yingPin', 'mianShi', 'luYong', 'daoGang', 'shenPi'].map((name) => ({ page: `${RECRUIT}/${name}`, id: name })),
+  { page: `${RECRUIT}/jiHuaXiangQing`, id: 'jiHuaXiangQing', extras: { UnitGuid: 'zp-1' } },
+  { page: `${RECRUIT}/yingPinXiangQing`, id: 'yingPinXiangQing', extras: { UnitGuid: 'hx-1' } },
+  { page: `${RECRUIT}/renYuanXiangQing`, id: `${RECRUIT}/renYuanXiangQing`, frame: `${RECRUIT}/yingPinXiangQing` },
+  { page: `${RECRUIT}/mianShiXinXi`, id: `${RECRUIT}/mianShiXinXi`, frame: `${RECRUIT}/yingPinXiangQing` },
+  { page: `${RECRUIT}/mianShiXiangQing`, id: 'mianShiXiangQing', extras: { UnitGuid: 'hx-3' } },
+  { page: `${RECRUIT}/shenPiXiangQing`, id: 'shenPiXiangQing' },
+  { page: `${RECRUIT}/shenPiXiangQingTongZhi`, id: 'shenPiXiangQingTongZhi' },
+  { page: `${HR}/yanGongXinXi/yanGongXinXi`, id: 'yanGongXinXi' },
 ];
