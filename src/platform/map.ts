@@ -7,7 +7,8 @@ import type { MapPoint } from './mapService';
 // reported as points and the user's position. Without a tile address in the build settings it
 // draws no tiles (a plain grid), so nothing is fetched from outside. Leaflet loads with the first map.
 export interface MapView {
-  centerAt(p: MapPoint): void;
+  /** Centres on the point, at the zoom level given or the current one. */
+  centerAt(p: MapPoint, zoom?: number): void;
   clearMarkers(): void;
   addMarker(p: MapPoint, label?: string): void;
   onTap(listener: (p: MapPoint) => void): void;
@@ -35,7 +36,7 @@ export async function createMapView(el: HTMLElement, opts: { center?: MapPoint; 
   const markers = L.layerGroup().addTo(map);
   let me: Leaflet.CircleMarker | null = null;
   return {
-    centerAt: (p) => map.setView([p.lat, p.lng], map.getZoom()),
+    centerAt: (p, zoom) => map.setView([p.lat, p.lng], zoom ?? map.getZoom()),
     clearMarkers: () => markers.clearLayers(),
     addMarker: (p, label) => {
       const m = L.marker([p.lat, p.lng], { icon }).addTo(markers);
