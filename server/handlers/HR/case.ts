@@ -40,7 +40,7 @@ export function startCase(store: DemoStore, session: DemoSession, spec: CaseSpec
     },
     act,
   );
-  (store.workflow[session.tenantId] ??= { docs: [], banks: {} }).docs.push(doc);
+  (store.workflow[session.tenantId] ??= { docs: [], banks: {}, posts: {} }).docs.push(doc);
   return doc;
 }
 

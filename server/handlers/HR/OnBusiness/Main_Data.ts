@@ -59,7 +59,8 @@ const applyCar = signedIn(({ store, fields, }, { session, user }) => {
       CarModelsBrands: '请选择',
       Notice: '',
     },
-    more: [{ StepName: '车辆安排', user: 'zhangsan' }],
+    // The arrangement of car and driver comes after the approvals.
+    more: [{ StepName: '车辆安排', user: 'zhangsan', after: true }],
   });
   cars.push({ UnitGuid: fields.UnitGuid, owner: session.loginName, fields: { ...fields }, AddDate, caseId: doc.id });
   return json({ success: true, message: '提交成功' });
