@@ -225,7 +225,7 @@ function seedCases(): Record<string, WfStep[]> {
       step('办结通知', '', '张三', '2024-05-08 11:00', '已付款'),
     ],
     'case-wx-2': [step('申请', '李四', '李四', '2024-04-20 16:00', ''), step('办结通知', '', '李四', '2024-04-22 09:00', '')],
-    'case-fk-2': [step('申请', '李四', '', '2024-05-09 10:00')],
+    'case-fk-2': [step('申请', '', '李四', undefined, '')],
   };
 }
 
@@ -298,7 +298,7 @@ function seedApplies(): { applies: DocRecord[]; lines: Record<string, DocRecord[
     applies,
     lines: {
       [applies[0].UnitGuid]: [line(1, {}), line(2, { AssetClassType: '办公家具', AssetClassName: '办公椅', IsDeptUse: 1, IsTemporaryUse: 1, Amounts: 5, Units: '把', Spec: '', haveamount: 3 })],
-      [applies[2].UnitGuid]: [line(3, { AssetClassName: '投影仪', IsDeptUse: 1, Amounts: 1, haveamount: 1 })],
+      [applies[2].UnitGuid]: [line(3, { AssetClassName: '投影仪', IsDeptUse: 1, Amounts: 1, haveamount: 1 }), line(4, { AssetClassName: '幕布', Amounts: 1, Units: '块', Spec: '100寸' })],
     },
   };
 }

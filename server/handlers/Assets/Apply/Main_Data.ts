@@ -14,7 +14,6 @@ const file = signedIn(({ store, fields }, { user }) => {
   if (a.applyOwners[key] !== undefined && a.applyOwners[key] !== user.loginName) return json({ success: false, message: '无权提交该申领单' });
   if (a.applies.some((d) => d.UnitGuid === key)) return json({ success: false, message: '该申领单已提交' });
   if ((a.applyLines[key] ?? []).length === 0) return json({ success: false, message: '申领物品不能为空' });
-  if (!fields.Title.trim()) return json({ success: false, message: '请填写标题' });
   a.applies.push({
     UnitGuid: key,
     Title: fields.Title,
