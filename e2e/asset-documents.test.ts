@@ -30,8 +30,8 @@ test('the plan list ends by its total, and a menu entry starts it over at page 1
   await expect(w.locator('.doc-row')).toHaveCount(15);
   await expect(w.locator('#noMore')).toHaveText('上拉显示更多');
   const first = w.locator('.doc-row').first();
-  await expect(first.locator('.doc-row__first')).toHaveText('张三【财务部】');
-  await expect(first.locator('.doc-row__meta')).toHaveText('2024-05-20 09:00部门审批');
+  await expect(first.locator('.row2__first')).toHaveText('张三【财务部】');
+  await expect(first.locator('.row2__meta')).toHaveText('2024-05-20 09:00部门审批');
   await expect(w.locator('.doc-row__green').first()).toHaveText('办结');
   await pullUp(app, w);
   await expect(w.locator('.doc-row')).toHaveCount(16);
@@ -72,13 +72,13 @@ test('purchase requests switch to the purchase payments and back, and a payment 
   await frameOf(app, 'shenGou/shenGouMain').locator('#icon-menu').click();
   await w.locator('#menu-2').click();
   // A payment without a payee shows an empty first line.
-  await expect(w.locator('.doc-row__first')).toHaveText(['', '联想（上海）有限公司']);
+  await expect(w.locator('.row2__first')).toHaveText(['', '联想（上海）有限公司']);
   // No search text and no filter for the payments.
   expect(demo.control.requests('assets/suppliers/contract_data.ashx#paymoney').map((r) => r.fields)).toEqual([
     { method: 'PayMoney', ...NO_RANGE, IsForPurchase: '1', PageIndex: '1', PageSize: '15', ...SESSION },
   ]);
   await w.locator('#menu-1').click();
-  await expect(w.locator('.doc-row').first().locator('.doc-row__first')).toHaveText('采购笔记本电脑');
+  await expect(w.locator('.doc-row').first().locator('.row2__first')).toHaveText('采购笔记本电脑');
   expect(demo.control.requests('assets/purchase/main_data.ashx#bindgrid').at(-1)?.fields).toMatchObject({ param: '电脑', rblStatus: '' });
   await w.locator('#menu-2').click();
   await w.locator('#shade').click();
