@@ -47,8 +47,9 @@ test('the attendance board of today groups everyone by the first marker and show
   // Another day without rows: every group empty.
   demo.store.assets.boardByDate['2024-05-19'] = [];
   await board.locator('#dateRow').click();
-  await board.locator('.van-picker-column').nth(2).getByText('19', { exact: true }).click();
-  await board.locator('.van-picker__confirm').click();
+  const picker = app.page.locator('.van-popup:visible');
+  await picker.locator('.van-picker-column').nth(2).getByText('19', { exact: true }).click();
+  await picker.locator('.van-picker__confirm').click();
   await expect(board.locator('#date')).toHaveText('2024-05-19');
   await expect(board.locator('.board__segment')).toHaveText(['正常(0)', '出差(0)', '请假(0)', '事假(0)', '迟到(0)', '早退(0)', '旷工(0)']);
   await expect(board.locator('.board__person')).toHaveCount(0);
@@ -84,7 +85,7 @@ test('the department home shows the posts, the first four assets, and leads to t
   await list.locator('#pullrefresh').hover();
   await app.page.mouse.wheel(0, 4000);
   await expect(list.locator('.dept-asset')).toHaveCount(18);
-  await list.locator('#search').fill('ZC-2023-00');
+  await list.locator('.paged__search input').fill('ZC-2023-00');
   await expect(list.locator('.dept-asset')).toHaveCount(9);
   await expect(list.locator('.dept-asset').first()).toHaveText('联想笔记本电脑编号：ZC-2023-0012023-01-15');
   const pages = demo.control.requests('assets/inventory/details_data.ashx#deptinventory').slice(1).map((r) => r.fields);

@@ -261,7 +261,7 @@ test('a 1-D label scanned in the asset list opens the check of that asset in the
   await list.locator('#pullrefresh').hover();
   await app.page.mouse.wheel(0, 4000);
   await expect(list.locator('.line')).toHaveCount(20);
-  await list.locator('#search').fill('电脑');
+  await list.locator('.paged__search input').fill('电脑');
   await expect(list.locator('.line')).toHaveCount(2);
   const pages = demo.control.requests(ORDER_DETAIL + '#bindgridapp').map((r) => [r.fields.tbName, r.fields.PageIndex]);
   expect(pages.at(-1)).toEqual(['电脑', '1']);

@@ -1,7 +1,7 @@
 import { onUnmounted } from 'vue';
 
-/** `later(ms, run)`: a timer of the component, cleared when it unmounts. */
-export function useTimers(): (ms: number, run: () => void) => void {
+/** Timers of a component: `later(ms, run)` runs once after `ms`, unless the component is gone. */
+export function useLater(): (ms: number, run: () => void) => void {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   onUnmounted(() => {
     for (const t of timers) clearTimeout(t);
