@@ -38,7 +38,8 @@ describe('filling the form from an invoice', () => {
   });
 
   it.each([
-    [{ tax: '0.5', pretax_amount: '100' }, null, 1],
+    [{ tax: '0.4', pretax_amount: '100' }, null, 1],
+    [{ tax: '0.5', pretax_amount: '100' }, '1%', 1],
     [{ tax: '1', pretax_amount: '200' }, '1%', 1],
     [{ tax: '150', pretax_amount: '100' }, null, 0],
     [{ tax: '5', pretax_amount: '0' }, null, 0],
