@@ -96,7 +96,8 @@ describe('expense items', () => {
 
   it('takes the new-item fields all or none', async () => {
     const s = await demo.login('zhangsan');
-    const { MenuGuid: _dropped, ...partial } = NEW_ITEM;
+    const partial: Record<string, string> = { ...NEW_ITEM };
+    delete partial.MenuGuid;
     expect((await demo.post(FEE_EDIT, partial, s.cookie)).status).toBe(400);
     demo.server.control.clearRequests();
   });
