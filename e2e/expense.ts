@@ -45,7 +45,20 @@ export async function pickDate(app: AppDriver, row: Locator, date: string): Prom
   const pop = app.page.locator('.qv-date-popup:visible');
   const parts = date.split('-');
   for (const [i, part] of parts.entries()) {
-    await pop.locator('.van-picker-column').nth(i).locator('.van-picker-column__item', { hasText: new RegExp(`^${part}$`) }).click();
+    const column = pop.locator('.van-picker-column').nth(i);
+    const items = column.locator('.van-picker-column__item');
+    const texts = await items.allTextContents();
+    const target = texts.indexOf(part);
+    if (target < 0) throw new Error(`no ${part} in the date picker`);
+    // A wheel shows a few items around the chosen one: step towards the target two at a time.
+    for (;;) {
+      const at = await items.evaluateAll((els) => els.findIndex((e) => e.classList.contains('van-picker-column__item--selected')));
+      if (Math.abs(target - at) <= 2) break;
+      await items.nth(at + Math.sign(target - at) * 2).click();
+      await expect(items.nth(at + Math.sign(target - at) * 2)).toHaveClass(/--selected/);
+    }
+    await items.nth(target).click();
+    await expect(items.nth(target)).toHaveClass(/--selected/);
   }
   await pop.locator('.van-picker__confirm').click();
   await expect(pop).toHaveCount(0);
