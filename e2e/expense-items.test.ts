@@ -112,6 +112,16 @@ test('recognition failures leave the form usable: "图片识别失败", the serv
   await expect(form.locator('#slChoice')).toBeVisible();
   await form.locator('#submitBtn').click();
   await app.expectToast('请选择票据类别！');
+
+  // A photo that does not reach the server is said so; the item is saved all the same.
+  await form.locator('#pjLB').click();
+  await pick(app, '住宿费');
+  await pickDate(app, form.locator('.qv-form-row', { has: app.page.locator('#spanfromdatetime') }), '2026-12-28');
+  demo.control.setFault(KEY.upload, { status: 500, times: 1 });
+  await form.locator('#submitBtn').click();
+  await app.expectToast('附件上传失败');
+  await expect(app.win(FORM)).toHaveCount(0);
+  expect(lastFields(app, KEY.save)).toMatchObject({ AttachNum: '1', FeeMoney: '113.00', JXSPercent: '13', PTicketsType: '1' });
 });
 
 test('a VAT-only category keeps its kind: an ordinary kind is refused at the first save and switched back, the second save goes out', async ({ app }) => {
