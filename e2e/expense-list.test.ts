@@ -42,7 +42,8 @@ test('a swiped row deletes after "确认"; "取消" keeps it; a refusal with 无
   await row.locator('.fee-row__delete').click();
   await expect(app.dialog()).toContainText('确认删除该条记录？');
   await app.dialog().getByRole('button', { name: '取消', exact: true }).click();
-  await expect(row.locator('.fee-row__delete')).not.toBeInViewport();
+  // The row closes again.
+  await expect(row.locator('.van-swipe-cell__wrapper')).toHaveAttribute('style', /translate3d\(0px/);
 
   await swipeLeft(app, row);
   await row.locator('.fee-row__delete').click();

@@ -86,6 +86,7 @@ export async function swipeLeft(app: AppDriver, row: Locator): Promise<void> {
   for (let i = 1; i <= 6; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(box.x + box.width - 20 - i * 30) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+  await expect(row.locator('.van-swipe-cell__wrapper')).toHaveAttribute('style', /translate3d\(-\d/);
 }
 
 export const group = (list: Locator, i: number) => list.locator('.fee-group').nth(i);
