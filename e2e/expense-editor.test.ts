@@ -1,12 +1,12 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures.ts';
-import { addPhoto, feeRow, group, KEY, lastFields, LIST, openPending, pick, pickDate } from './expense.ts';
+import { addPhoto, feeRow, KEY, lastFields, LIST, openGroup, openPending, pick, pickDate } from './expense.ts';
 
 const EDITOR = 'piaoJuXiangQing';
 
 async function openEditor(app: AppDriver, groupIndex: number, key: string): Promise<Locator> {
   const list = await openPending(app);
-  await group(list, groupIndex).locator('.van-collapse-item__title').click();
+  await openGroup(list, groupIndex);
   await feeRow(list, key).locator('.fee-row__body').click();
   await expect(app.win(EDITOR)).toBeVisible();
   await app.settle();
@@ -114,7 +114,7 @@ test('a refused save keeps the editor with its changes; deleting asks first, sho
   await app.runtime('back');
 
   const list = app.win(LIST);
-  await group(list, 0).locator('.van-collapse-item__title').click();
+  await openGroup(list, 0);
   await feeRow(list, 'fee-zs-3').locator('.fee-row__body').click();
   await app.settle();
   // An item without a project needs none.

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures.ts';
-import { addPhoto, feeRow, group, KEY, lastFields, LIST, openPending, pick, pickDate } from './expense.ts';
+import { addPhoto, feeRow, group, KEY, lastFields, LIST, openGroup, openPending, pick, pickDate } from './expense.ts';
 
 const FORM = 'woDeDanJu';
 
@@ -78,7 +78,7 @@ test('a recognised train ticket fills the form; the save goes under the key aske
   await expect(app.win('feiYongList')).toBeVisible();
   await app.runtime('back');
   const list = app.win(LIST);
-  await group(list, 0).locator('.van-collapse-item__title').click();
+  await openGroup(list, 0);
   await expect(feeRow(list, save.UnitGuid)).toContainText('金额:553.50元');
 });
 
@@ -187,7 +187,7 @@ test('a project category offers the linked business, answered only by its picker
 
 test('appending to a group saves with the group\'s project, whatever the form shows', async ({ app }) => {
   const list = await openPending(app);
-  await group(list, 2).locator('.van-collapse-item__title').click();
+  await openGroup(list, 2);
   await group(list, 2).locator('.fee-group__append').click();
   const form = app.win(FORM);
   await app.settle();

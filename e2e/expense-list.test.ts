@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { feeRow, group, KEY, LIST, openPending, swipeLeft } from './expense.ts';
+import { feeRow, group, KEY, LIST, openGroup, openPending, swipeLeft } from './expense.ts';
 
 test('the pending list shows each group with its project, total, rows and buttons, and opens the forms with the group', async ({ app, demo }) => {
   const list = await openPending(app);
@@ -11,12 +11,12 @@ test('the pending list shows each group with its project, total, rows and button
 
   // Closed at first; opened, the rows with amount, date and the invoice badge.
   await expect(feeRow(list, 'fee-zs-1')).toBeHidden();
-  await group(list, 0).locator('.van-collapse-item__title').click();
+  await openGroup(list, 0);
   await expect(group(list, 0).locator('.fee-row__type')).toHaveText(['火车票', '住宿费', '打的费']);
   await expect(feeRow(list, 'fee-zs-1')).toContainText('金额:553.5元');
   await expect(group(list, 0).locator('.fee-row__badge')).toHaveText(['普', '专', '普']);
 
-  await group(list, 2).locator('.van-collapse-item__title').click();
+  await openGroup(list, 2);
   await group(list, 2).locator('.fee-group__append').click();
   await expect(app.win('woDeDanJu').locator('.qv-header__title')).toHaveText('项目费用');
   expect((await app.windows()).find((w) => w.id === 'woDeDanJu')?.extras).toEqual({ sublbList: '00020002', openType: 'zjPage', ProjectID: 'p-01', zjGroupName: '项目费用' });
@@ -36,7 +36,7 @@ test('the pending list shows each group with its project, total, rows and button
 
 test('a swiped row deletes after "确认"; "取消" keeps it; a refusal with 无权限 shows the server\'s words', async ({ app, demo }) => {
   const list = await openPending(app);
-  await group(list, 0).locator('.van-collapse-item__title').click();
+  await openGroup(list, 0);
   const row = feeRow(list, 'fee-zs-3');
   await swipeLeft(app, row);
   await row.locator('.fee-row__delete').click();
@@ -52,7 +52,7 @@ test('a swiped row deletes after "确认"; "取消" keeps it; a refusal with 无
   expect(demo.control.requests(KEY.del).map((r) => r.fields)).toEqual([{ Method: 'DelFeeByUnitGuid', KeyID: 'fee-zs-3' }]);
   await expect(list.locator('.fee-group__name').first()).toHaveText('差旅费（1433.50元）');
 
-  await group(list, 1).locator('.van-collapse-item__title').click();
+  await openGroup(list, 1);
   await swipeLeft(app, feeRow(list, 'fee-zs-4'));
   await feeRow(list, 'fee-zs-4').locator('.fee-row__delete').click();
   await app.dialog().getByRole('button', { name: '确认', exact: true }).click();

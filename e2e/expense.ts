@@ -90,6 +90,12 @@ export async function swipeLeft(app: AppDriver, row: Locator): Promise<void> {
 }
 
 export const group = (list: Locator, i: number) => list.locator('.fee-group').nth(i);
+
+/** Opens a group of the pending list and waits until it has slid open. */
+export async function openGroup(list: Locator, i: number): Promise<void> {
+  await group(list, i).locator('.van-collapse-item__title').click();
+  await expect(group(list, i).locator('.van-collapse-item__wrapper')).toHaveAttribute('style', /^(?![\s\S]*(height|display))/);
+}
 export const feeRow = (list: Locator, key: string) => list.locator(`.fee-row[data-unitguid="${key}"]`);
 
 /** The fields of the last request to a handler. */

@@ -1,13 +1,13 @@
 import type { Locator } from '@playwright/test';
 import { dayText } from '../server/seed/modules/reimbursement.ts';
 import { expect, test, type AppDriver } from './fixtures.ts';
-import { feeRow, group, KEY, lastFields, LIST, openPending, pickDate, WORKBENCH } from './expense.ts';
+import { feeRow, group, KEY, lastFields, LIST, openGroup, openPending, pickDate, WORKBENCH } from './expense.ts';
 
 const PAGE = 'tiJiaoPage';
 
 async function openSubmission(app: AppDriver, groupIndex = 0): Promise<Locator> {
   const list = await openPending(app);
-  await group(list, groupIndex).locator('.van-collapse-item__title').click();
+  await openGroup(list, groupIndex);
   await group(list, groupIndex).locator('.fee-group__submit').click();
   const page = app.win(PAGE);
   await expect(page.locator('#fyList li')).not.toHaveCount(0);
