@@ -3,8 +3,9 @@ import { baseName, nativeUri, readFile, typeFor } from './files';
 import { isNative } from './native';
 
 // The uploader: one multipart POST of data fields and file parts, reporting its HTTP status and
-// the reply's text once at the end (status 0 when no answer came). On a device a single file goes through the native file
-// transfer; several files in one request go as one multipart body from the page.
+// the reply's text once at the end (status 0 when no answer came). On a device a single file goes
+// through the native file transfer; several files in one request go as one multipart body from
+// the page.
 export interface UploadPart { key: string; path: string }
 
 export interface UploadRequest {

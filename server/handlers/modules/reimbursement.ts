@@ -7,7 +7,6 @@ import { registerReimbursementFiling } from '../FinancialV2/Ashx/Application.ts'
 import { registerBorrow } from '../FinancialV2/Ashx/Borrow.ts';
 import { registerFeeOcr } from '../FinancialV2/Ashx/Fee.ts';
 import { registerExpenseItems } from '../FinancialV2/Ashx/Fee_Edit.ts';
-import { registerProjectSearch } from '../Project/Common/ProjectInfo.ts';
 import { registerExpenseMenu } from '../Rules/Menu/Data.ts';
 
 export function registerReimbursement(r: Registry): void {
@@ -18,6 +17,5 @@ export function registerReimbursement(r: Registry): void {
   registerBorrow(r);
   registerFeeHistories(r);
   registerCustomerSearch(r);
-  registerProjectSearch(r);
   registerBillCategories(r);
 }
