@@ -80,13 +80,14 @@ export interface UploadOptions {
   session?: 'T' | 'none';
   /** Sent by the forms whose Part names it. */
   FileName?: string;
-  /** What a failed upload shows ("上传失败" unless given). */
+  /** What a failed upload shows. */
   failureText?: string;
 }
 
 /**
  * Uploads the files into the group and resolves to the HTTP status. Anything but 200 shows
- * "上传失败" (or the form's own text); the list is never emptied here, so the form keeps it for another try.
+ * "上传失败" (or the form's own text); the list is never emptied here, so the form keeps it for
+ * another try.
  */
 export async function upload(svc: Service, o: UploadOptions): Promise<number> {
   showWaiting();
