@@ -5,7 +5,6 @@ import { registerCarManagement } from '../Admin/CarManagement/list.ts';
 import { registerExpressReceipts } from '../Admin/Express/Receive_Data.ts';
 import { registerMeetingRooms } from '../Admin/Meeting/Main_Data.ts';
 import { registerSealChoices } from '../Admin/Seal/Seal_Data.ts';
-import { registerRequisitionItems } from '../Assets/Apply/Details_Data.ts';
 import { registerRequisitionEnd } from '../Assets/Apply/Main_Data.ts';
 import { registerPurchaseLines } from '../Assets/Purchase/Details_Data.ts';
 import { registerQuoteChoices } from '../Assets/Suppliers/Inquire_Data.ts';
@@ -29,7 +28,6 @@ export function registerOfficeApprovals(r: Registry): void {
   registerExpressReceipts(r);
   registerSealChoices(r);
   registerRequisitionEnd(r);
-  registerRequisitionItems(r);
   registerPurchaseLines(r);
   registerQuoteChoices(r);
 }

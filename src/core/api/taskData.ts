@@ -1,10 +1,17 @@
 import { asRecord, asText, type JsonRecord } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
 import { readMessageRecord, readRows, type RowsReply } from './messageRows';
+import { textRows } from './rows';
 
-// Work tasks as the approvals use them: a task's detail, the driving task of a vehicle
-// arrangement, and the administrative and ordinary task applications.
+// Task handler, as the trip form asks it (every task the server offers, by key and name), and as
+// the approvals use it: a task's detail, the driving task of a vehicle arrangement, and the
+// administrative and ordinary task applications.
 const HANDLER = 'Home/Task/Task_Data.ashx';
+
+export async function BindGrid(svc: Service): Promise<Result<{ TaskID: string; TaskName: string }[]>> {
+  const r = await svc.post(HANDLER, { Method: 'BindGrid', tbName: '' });
+  return mapReply(r, (j) => (asRecord(j) ? textRows(asRecord(j)?.message, ['TaskID', 'TaskName'] as const) : null));
+}
 
 /** The task's record (`message`). */
 export async function GetTaskDetails(svc: Service, UnitGuid: string): Promise<Result<JsonRecord>> {
