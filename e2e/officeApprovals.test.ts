@@ -63,6 +63,7 @@ test.describe('vehicle use', () => {
     await screen.locator('#ty').click();
     await app.expectToast('处理完成');
     await expect.poll(() => isOpen(app, 'dbxq_yongChe')).toBe(false);
+    expect(recorded(app, 'drivingTrip')).toEqual([]);
     await expect.poll(() => recorded(app, 'drivingTrip').length).toBe(1);
     const [task] = recorded(app, 'drivingTask');
     expect(task.fields).toMatchObject({ ReceiveUGuid: 'u-wj', ReceiveUName: '吴九' });
