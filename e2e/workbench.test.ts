@@ -32,7 +32,7 @@ test('the workbench greets the user and loads the company logo, the cost-service
 const TILES: [string, string | null, string, boolean][] = [
   ['签到', 'qianDao', 'banGong/qianDao/qianDao', true],
   ['待办', 'daiBan', 'banGong/daiBan/daiban', false],
-  ['交流协作', 'xieZuo', 'banGong/xieZuoJiaoLiu/xieZuoJiaoLiu', true],
+  ['交流协作', 'xieZuo', 'banGong/xieZuoJiaoLiu/xieZuoJiaoLiu', false],
   ['工作任务', null, 'banGong/gongZuoRenWu/gongZuoRenWu', true],
   ['公司动态', null, 'banGong/gongSiDongTai/gongSiDongTai', true],
   ['公告', 'gongGao', 'banGong/gongGao/gongGao', true],

@@ -2,12 +2,16 @@ import { computed, ref } from 'vue';
 import { appendFile, fileFieldText, type PendingUpload } from '@/core/formAttachments';
 
 // A form's attachment state: the action sheet, the files waiting for upload and the text of
-// the file field. The page decides when to upload and what follows.
-export function useAttachmentForm() {
+// the file field. The page decides when to upload and what follows. `width` is the prepared
+// width of photos small enough to keep their quality (default: their own).
+export function useAttachmentForm(opts: { width?: string } = {}) {
   const sheet = ref(false);
   const pending = ref<PendingUpload[]>([]);
   const fileText = computed(() => fileFieldText(pending.value));
   const busy = ref(false);
+  // Photos picked together are prepared one after the other, so their names never collide.
+  let queue: Promise<unknown> = Promise.resolve();
+  let preparing = 0;
 
   /** The page's add button. */
   function showAppendSheet(): void {
@@ -15,13 +19,18 @@ export function useAttachmentForm() {
   }
 
   /** AppendSheet's `picked`: prepare the photo and list it. */
-  async function onPicked(path: string): Promise<void> {
+  function onPicked(path: string): Promise<void> {
+    preparing += 1;
     busy.value = true;
-    try {
-      await appendFile(path, pending.value);
-    } finally {
-      busy.value = false;
-    }
+    const mine = queue.then(() => appendFile(path, pending.value, opts.width)).then(
+      () => undefined,
+      () => undefined,
+    ).finally(() => {
+      preparing -= 1;
+      busy.value = preparing > 0;
+    });
+    queue = mine;
+    return mine;
   }
 
   /** Removes a file that was never uploaded (the record has no stored copy of it). */
