@@ -33,7 +33,7 @@ const TILES: [string, string | null, string, boolean][] = [
   ['签到', 'qianDao', 'banGong/qianDao/qianDao', true],
   ['待办', 'daiBan', 'banGong/daiBan/daiban', false],
   ['交流协作', 'xieZuo', 'banGong/xieZuoJiaoLiu/xieZuoJiaoLiu', false],
-  ['工作任务', null, 'banGong/gongZuoRenWu/gongZuoRenWu', true],
+  ['工作任务', null, 'banGong/gongZuoRenWu/gongZuoRenWu', false],
   ['公司动态', null, 'banGong/gongSiDongTai/gongSiDongTai', true],
   ['公告', 'gongGao', 'banGong/gongGao/gongGao', true],
   ['出差', 'chuChaiMain', 'banGong/chuChai/chuChaiMain', true],

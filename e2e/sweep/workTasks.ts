@@ -12,4 +12,13 @@ export const WORK_TASKS_PAGES: SweepPage[] = [
   { page: `${XZ}/xinZeng`, id: 'xinZeng' },
   { page: `${XZ}/fanKui`, id: 'fanKui', extras: { exGuid: 'e1' } },
   { page: `${RW}/gongZuoRenWu`, id: 'gongZuoRenWu' },
+  { page: `${RW}/gongZuoRenWu_sub`, id: 'gongZuoRenWu_sub', header: '.tasks', back: 'key' },
+  { page: `${RW}/renWuXiangQing`, id: 'renWuXiangQing', extras: { TaskID: 't1', TaskType: '0' } },
+  { page: `${RW}/xieRiZhi`, id: 'xieRiZhi', extras: { TaskID: 't1', KeyId: 'lg-1' } },
+  { page: `${RW}/xinZengRenWu`, id: 'xinZengRenWu' },
+  { page: `${RW}/chuChaiShenQing`, id: 'chuChaiShenQing', extras: { TaskID: 't1' } },
+  { page: `${RW}/chuChaiXiangQing`, id: 'chuChaiXiangQing', extras: { KeyId: 'tr-1' } },
+  { page: `${RW}/chaiLvFei`, id: 'chaiLvFei', extras: { TaskID: 't1', keyID: 'tr-1' } },
+  { page: `${RW}/feiYong`, id: 'feiYong', extras: { TaskID: 't1', KeyId: 'fy-1' } },
+  { page: `${RW}/feiYongLeiBie`, id: 'feiYongLeiBie' },
 ];

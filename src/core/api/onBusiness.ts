@@ -26,7 +26,8 @@ export async function ApplyBusiness(svc: Service, t: TaskTrip): Promise<Result<{
   const r = await svc.post(HANDLER, { Method: 'ApplyBusiness', UnitGuid: '', TaskID: t.TaskID, Address: t.Address, XiaQuCode: t.XiaQuCode, XiaQuName: t.XiaQuName, StartDate: t.StartDate, EndDate: t.EndDate, Reason: t.Reason });
   return mapReply(r, (j) => {
     const o = asRecord(j);
-    return o && { success: isTrue(o.success), message: asText(o.message) };
+    // A reply without a success field counts as filed.
+    return o && { success: o.success === undefined || isTrue(o.success), message: asText(o.message) };
   });
 }
 
