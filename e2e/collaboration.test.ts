@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures.ts';
+import { setMenu as setDropMenu, swipeLeft } from './gestures.ts';
 import { drawnJpeg } from './jpeg.ts';
 
 const MESSAGES = 'xiaoxi/xiaoXi';
@@ -25,30 +26,8 @@ async function openFromMessages(app: AppDriver): Promise<void> {
 }
 
 const isOpen = async (app: AppDriver) => (await app.win(LIST).locator('#menu-wrapper').getAttribute('class'))?.includes('drop-menu--open') ?? false;
-
-/** Opens or closes the menu by the header icon or the backdrop; toggles within 500 ms of the last are ignored. */
-async function setMenu(app: AppDriver, open: boolean): Promise<void> {
-  const control = open ? app.win('xieZuoJiaoLiu').locator('#icon-menu') : app.win(LIST).locator('#menu-backdrop');
-  await expect(async () => {
-    if ((await isOpen(app)) !== open) await control.click();
-    expect(await isOpen(app)).toBe(open);
-  }).toPass();
-}
-
-/** Swipes a row to the left with touch events, as a finger would, uncovering its buttons. */
-async function swipe(cell: Locator): Promise<void> {
-  await cell.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const y = r.top + r.height / 2;
-    const at = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y });
-    const send = (type: string, x: number) =>
-      el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [at(x)], changedTouches: [at(x)], bubbles: true, cancelable: true }));
-    send('touchstart', r.right - 10);
-    for (const x of [r.right - 30, r.right - 90, r.right - 160, r.left + 40]) send('touchmove', x);
-    send('touchend', r.left + 40);
-  });
-  await expect(cell.locator('.van-swipe-cell__right button').first()).toBeInViewport();
-}
+const setMenu = (app: AppDriver, open: boolean) => setDropMenu(app.win(LIST), app.win('xieZuoJiaoLiu').locator('#icon-menu'), open);
+const swipe = swipeLeft;
 
 test('reading a thread signs it off, draws it read in the list and lowers the unread count of the messages tab', async ({ app, demo }) => {
   await openFromMessages(app);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { dayText } from '../server/seed/modules/workTasks.ts';
 import { expect, test, type AppDriver } from './fixtures.ts';
+import { setMenu as setDropMenu, swipeLeft } from './gestures.ts';
 import { drawnJpeg } from './jpeg.ts';
 
 const MESSAGES = 'xiaoxi/xiaoXi';
@@ -40,27 +41,8 @@ async function openDetail(app: AppDriver, name: string): Promise<Locator> {
   return w;
 }
 
-/** Toggles the menu; a toggle within 500 ms of the last is ignored. */
-async function setMenu(app: AppDriver, open: boolean): Promise<void> {
-  const isOpen = async () => (await app.win(LIST).locator('#menu-wrapper').getAttribute('class'))?.includes('drop-menu--open') ?? false;
-  await expect(async () => {
-    if ((await isOpen()) !== open) await app.win(LIST).locator(open ? '#icon-menu' : '#menu-backdrop').click();
-    expect(await isOpen()).toBe(open);
-  }).toPass();
-}
-
-async function swipe(cell: Locator): Promise<void> {
-  await cell.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const y = r.top + r.height / 2;
-    const at = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y });
-    const send = (type: string, x: number) =>
-      el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [at(x)], changedTouches: [at(x)], bubbles: true, cancelable: true }));
-    send('touchstart', r.right - 10);
-    for (const x of [r.right - 30, r.right - 90, r.left + 60]) send('touchmove', x);
-    send('touchend', r.left + 60);
-  });
-}
+const setMenu = (app: AppDriver, open: boolean) => setDropMenu(app.win(LIST), app.win(LIST).locator('#icon-menu'), open);
+const swipe = swipeLeft;
 
 /** Chooses an option of the open pop-up list by its text. */
 async function pickOption(page: Page, text: string): Promise<void> {

@@ -32,3 +32,14 @@ export function personOf(store: DemoStore, caller: Caller, UGuid: string): Perso
   const p = store.org[caller.session.tenantId]?.employee.find((e) => e.UGuid === UGuid);
   return p && { UGuid: p.UGuid, UName: p.UName };
 }
+
+/**
+ * The field set of an operate request as the pages send it: a delete with `method`,
+ * OpereateType and KeyID; an insert or update with `Method` and the record's fields.
+ */
+export function operateShape(f: Record<string, string>, saveFields: readonly string[], session: readonly string[]): string | undefined {
+  const names = Object.keys(f).filter((n) => !['method', 'Method', ...session].includes(n)).sort().join(',');
+  if (f.OpereateType === 'Delete') return 'method' in f && names === 'KeyID,OpereateType' ? undefined : 'Delete takes method, OpereateType and KeyID';
+  if (f.OpereateType !== 'Insert' && f.OpereateType !== 'Update') return 'OpereateType must be Insert, Update or Delete';
+  return 'Method' in f && names === [...saveFields].sort().join(',') ? undefined : `${f.OpereateType} takes Method and ${saveFields.join(', ')}`;
+}

@@ -6,7 +6,7 @@ import type { Handle, Registry } from '../../../registry.ts';
 import type { DemoStore } from '../../../store.ts';
 import type { TripExpense } from '../../../seed/modules/workTasks.ts';
 import { signedIn, TOKEN_FIELDS, type Caller } from '../../signed-in.ts';
-import { isDate, isPoint } from '../../work-tasks-access.ts';
+import { isDate, isPoint, operateShape } from '../../work-tasks-access.ts';
 
 const PATH = 'Financial/Reimbursement/Fee_Data.ashx';
 
@@ -26,12 +26,10 @@ function expenseOf(store: DemoStore, caller: Caller, key: string): TripExpense |
   return e && store.workTasks.trips.some((t) => t.UnitGuid === e.BusinessID && t.tenantId === caller.session.tenantId) ? e : undefined;
 }
 
-/** Delete goes with `method` and KeyID; insert and update with `Method` and the expense's fields. */
+/** The operate shape, and the values of an expense. */
 function checkFeeOperate(f: Record<string, string>): string | undefined {
-  const names = Object.keys(f).filter((n) => !['method', 'Method', ...TOKEN_FIELDS].includes(n)).sort().join(',');
-  if (f.OpereateType === 'Delete') return 'method' in f && names === 'KeyID,OpereateType' ? undefined : 'Delete takes method, OpereateType and KeyID';
-  if (f.OpereateType !== 'Insert' && f.OpereateType !== 'Update') return 'OpereateType must be Insert, Update or Delete';
-  if (!('Method' in f) || names !== [...SAVE_FIELDS].sort().join(',')) return `${f.OpereateType} takes Method and ${SAVE_FIELDS.join(', ')}`;
+  const shape = operateShape(f, SAVE_FIELDS, TOKEN_FIELDS);
+  if (shape || f.OpereateType === 'Delete') return shape;
   // The amount box leaves at most two decimals, and maybe a trailing point.
   if (!/^\d+(\.\d{0,2})?$/.test(f.FeeMoney)) return 'FeeMoney must be a decimal with at most two decimals';
   return isDate(f.FeeDate) ? undefined : 'FeeDate must be yyyy-MM-dd';

@@ -6,7 +6,7 @@ import type { Registry } from '../../../registry.ts';
 import type { DemoStore } from '../../../store.ts';
 import type { DailyLog, WorkTask } from '../../../seed/modules/workTasks.ts';
 import { signedIn, TOKEN_FIELDS, type Caller } from '../../signed-in.ts';
-import { isDate, visibleTask } from '../../work-tasks-access.ts';
+import { isDate, operateShape, visibleTask } from '../../work-tasks-access.ts';
 
 const PATH = 'Home/Task/DailyWork_Data.ashx';
 const SAVE_FIELDS = ['OpereateType', 'Hours', 'DailyDate', 'TaskID', 'KeyId', 'WorkdContent', 'DonePercent'];
@@ -21,12 +21,10 @@ function followLatest(store: DemoStore, task: WorkTask): void {
 const editable = (store: DemoStore, caller: Caller, key: string): DailyLog | undefined =>
   store.workTasks.logs.find((l) => l.UnitGuid === key && l.writer === caller.user.uguid && l.CanEdit === 1 && visibleTask(store, caller, l.TaskID));
 
-/** Delete goes with `method` and KeyID; insert and update with `Method` and the log's fields. */
+/** The operate shape, and the values of a log. */
 function checkOperate(f: Record<string, string>): string | undefined {
-  const names = Object.keys(f).filter((n) => !['method', 'Method', ...TOKEN_FIELDS].includes(n)).sort().join(',');
-  if (f.OpereateType === 'Delete') return 'method' in f && names === 'KeyID,OpereateType' ? undefined : 'Delete takes method, OpereateType and KeyID';
-  if (f.OpereateType !== 'Insert' && f.OpereateType !== 'Update') return 'OpereateType must be Insert, Update or Delete';
-  if (!('Method' in f) || names !== [...SAVE_FIELDS].sort().join(',')) return `${f.OpereateType} takes Method and ${SAVE_FIELDS.join(', ')}`;
+  const shape = operateShape(f, SAVE_FIELDS, TOKEN_FIELDS);
+  if (shape || f.OpereateType === 'Delete') return shape;
   if (!/^([1-9]|1\d|2[0-4])$/.test(f.Hours)) return 'Hours must be 1 to 24';
   if (!/^(10|20|30|40|50|60|70|80|90|100)$/.test(f.DonePercent)) return 'DonePercent must be 10 to 100 in steps of 10';
   return isDate(f.DailyDate) ? undefined : 'DailyDate must be yyyy-MM-dd';
