@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures.ts';
-import { setMenu as setDropMenu, swipeLeft } from './gestures.ts';
+import { menuOpen, setMenu as setDropMenu, swipeLeft } from './gestures.ts';
 import { drawnJpeg } from './jpeg.ts';
 
 const MESSAGES = 'xiaoxi/xiaoXi';
@@ -25,7 +25,7 @@ async function openFromMessages(app: AppDriver): Promise<void> {
   await expect(titles(app)).toHaveText(['关于年终结账的通知', '元旦放假安排', '差旅报销流程调整']);
 }
 
-const isOpen = async (app: AppDriver) => (await app.win(LIST).locator('#menu-wrapper').getAttribute('class'))?.includes('drop-menu--open') ?? false;
+const isOpen = (app: AppDriver) => menuOpen(app.win(LIST));
 const setMenu = (app: AppDriver, open: boolean) => setDropMenu(app.win(LIST), app.win('xieZuoJiaoLiu').locator('#icon-menu'), open);
 const swipe = swipeLeft;
 

@@ -15,13 +15,16 @@ export async function swipeLeft(cell: Locator): Promise<void> {
   await expect(cell.locator('.van-swipe-cell__right button').first()).toBeInViewport();
 }
 
+/** Whether the drop-down menu in `page` is open. */
+export const menuOpen = async (page: Locator): Promise<boolean> => (await page.locator('#menu-wrapper').getAttribute('class'))?.includes('drop--open') ?? false;
+
 /**
- * Opens the drop-down menu in `page` by `toggle`, or closes it by its backdrop. The menu
- * ignores toggles within 500 ms of the last one, so a tap is repeated until it takes.
+ * Opens the drop-down menu in `page` by `toggle`, or closes it by its shade. The menu ignores
+ * toggles within 500 ms of the last one, so a tap is repeated until it takes.
  */
 export async function setMenu(page: Locator, toggle: Locator, open: boolean): Promise<void> {
-  const isOpen = async () => (await page.locator('#menu-wrapper').getAttribute('class'))?.includes('drop-menu--open') ?? false;
-  const control = open ? toggle : page.locator('#menu-backdrop');
+  const isOpen = () => menuOpen(page);
+  const control = open ? toggle : page.locator('#zheZhao');
   await expect(async () => {
     if ((await isOpen()) !== open) await control.click();
     expect(await isOpen()).toBe(open);

@@ -54,8 +54,9 @@ async function pickOption(page: Page, text: string): Promise<void> {
 
 /** Confirms the open date picker at its first date (today). */
 async function pickToday(page: Page): Promise<void> {
-  await page.locator('.qv-date-sheet:visible .van-picker__confirm').click();
-  await expect(page.locator('.qv-date-sheet:visible')).toHaveCount(0);
+  const sheet = page.locator('.van-popup--bottom:visible:not(.qv-option-sheet)');
+  await sheet.locator('.van-picker__confirm').click();
+  await expect(sheet).toHaveCount(0);
 }
 
 /** Searches a place in the open map picker and takes the first one found. */
