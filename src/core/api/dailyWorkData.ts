@@ -46,7 +46,7 @@ export async function DailyWorkOperate(svc: Service, s: LogSave): Promise<Result
   return mapReply(await svc.post(HANDLER, { Method: 'DailyWorkOperate', OpereateType, Hours, DailyDate, TaskID, KeyId, WorkdContent, DonePercent }), answer);
 }
 
-/** Deletes a log; `ok` when the server answered "OK". */
-export async function DailyWorkDelete(svc: Service, KeyID: string): Promise<Result<{ ok: boolean; message: string }>> {
-  return mapReply(await svc.post(HANDLER, { method: 'DailyWorkOperate', OpereateType: 'Delete', KeyID }), answer);
+/** Deletes a log; true when the server answered "OK". */
+export async function DailyWorkDelete(svc: Service, KeyID: string): Promise<Result<boolean>> {
+  return mapReply(await svc.post(HANDLER, { method: 'DailyWorkOperate', OpereateType: 'Delete', KeyID }), (j) => asText(asRecord(j)?.message) === 'OK');
 }
