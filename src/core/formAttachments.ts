@@ -92,13 +92,14 @@ export interface UploadOptions {
   session?: 'T' | 'none';
   /** Sent by the forms that name it. */
   FileName?: string;
-  /** What a failed upload shows (default "上传失败"). */
+  /** What a failed upload shows. */
   failureText?: string;
 }
 
 /**
  * Uploads the files into the group and resolves to the HTTP status. Anything but 200 shows
- * the failure text; the list is never emptied here, so the form keeps it for another try.
+ * "上传失败" (or the form's own text); the list is never emptied here, so the form keeps it for
+ * another try.
  */
 export async function upload(svc: Service, o: UploadOptions): Promise<number> {
   showWaiting();
