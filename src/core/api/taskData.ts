@@ -1,5 +1,6 @@
 import { asArray, asRecord, asText, isTrue, type JsonRecord } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
+import { textRows } from './rows';
 
 // Work tasks: the lists, one task's detail, completion, the task types and a new task.
 const HANDLER = 'Home/Task/Task_Data.ashx';
@@ -114,4 +115,10 @@ export async function SendTask(svc: Service, t: NewTask): Promise<Result<{ ok: b
     const o = asRecord(j);
     return o && { ok: asText(o.message) === 'OK', message: asText(o.message), key: asText(o.UnitGuid) };
   });
+}
+
+/** Every task the server offers the trip form, by key and name (sent with `Method` and an empty name filter). */
+export async function BindGridByName(svc: Service): Promise<Result<{ TaskID: string; TaskName: string }[]>> {
+  const r = await svc.post(HANDLER, { Method: 'BindGrid', tbName: '' });
+  return mapReply(r, (j) => (asRecord(j) ? textRows(asRecord(j)?.message, ['TaskID', 'TaskName'] as const) : null));
 }

@@ -1,6 +1,6 @@
 // Work tasks of the caller's tenant: the open tasks the caller received (also the messages tab's
-// count and the parent tasks of a new task), the tasks the caller gave, the completed ones, one
-// task's detail, completion, the task types and a new task.
+// count, the parent tasks of a new task and the trip form's task list), the tasks the caller
+// gave, the completed ones, one task's detail, completion, the task types and a new task.
 import { randomUUID } from 'node:crypto';
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
