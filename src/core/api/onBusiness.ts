@@ -1,11 +1,12 @@
-import { asRecord, type JsonRecord } from '@/core/json';
+import { asArray, asRecord, asText, isTrue } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
 import { readPageEnvelope } from './counts';
 import { readNothing, readRows, type RowsReply } from './messageRows';
 import { readSubmitReply, textRow, textRows, type SubmitReply } from './rows';
 
 // Trip and vehicle-use handler: the vehicle-use and trip applications, the trips of a person and
-// the department's trips per person; and what the trip and vehicle approvals read and record.
+// the department's trips per person; as the work-task pages use it: a task's trips, a new task
+// trip and one trip read back; and what the trip and vehicle approvals read and record.
 const HANDLER = 'HR/OnBusiness/Main_Data.ashx';
 
 export interface CarApplication {
@@ -68,9 +69,40 @@ export async function BindDeptChuChai(svc: Service, p: { year: number; month: nu
   return mapReply(await svc.post(HANDLER, fields), (j) => (asRecord(j) ? textRows(asRecord(j)?.message, DEPT_KEYS) : null));
 }
 
-/** A trip with its related task, a bare record without an envelope. */
-export async function ViewApplyBusinessForMobile(svc: Service, KeyGuid: string): Promise<Result<JsonRecord>> {
-  return mapReply(await svc.post(HANDLER, { Method: 'ViewApplyBusinessForMobile', KeyGuid }), (j) => asRecord(j));
+export interface TaskTripRow { UnitGuid: string; XiaQuName: string; caseStatus: string; caseFVID: string }
+
+/** The trips filed under a task. */
+export async function BindGrid(svc: Service, TaskID: string): Promise<Result<TaskTripRow[]>> {
+  return mapReply(await svc.post(HANDLER, { method: 'BindGrid', TaskID }), (j) => {
+    const o = asRecord(j);
+    if (!o) return null;
+    return asArray(o.message).map((x) => {
+      const r = asRecord(x) ?? {};
+      return { UnitGuid: asText(r.UnitGuid), XiaQuName: asText(r.XiaQuName), caseStatus: asText(r.caseStatus), caseFVID: asText(r.caseFVID) };
+    });
+  });
+}
+
+export interface TaskTrip { TaskID: string; Address: string; XiaQuCode: string; XiaQuName: string; StartDate: string; EndDate: string; Reason: string }
+
+/** Files a new trip of a task; the reply's message is shown whatever it says. */
+export async function ApplyBusiness(svc: Service, t: TaskTrip): Promise<Result<{ success: boolean; message: string }>> {
+  const r = await svc.post(HANDLER, { Method: 'ApplyBusiness', UnitGuid: '', TaskID: t.TaskID, Address: t.Address, XiaQuCode: t.XiaQuCode, XiaQuName: t.XiaQuName, StartDate: t.StartDate, EndDate: t.EndDate, Reason: t.Reason });
+  return mapReply(r, (j) => {
+    const o = asRecord(j);
+    // A reply without a success field counts as filed.
+    return o && { success: o.success === undefined || isTrue(o.success), message: asText(o.message) };
+  });
+}
+
+const TRIP_VIEW = ['UNames', 'Address', 'StartDate', 'EndDate', 'Reason'] as const;
+const RELATED_TASK = ['TaskName', 'RelateProjectName', 'SendUName', 'AddDate', 'FromDateTime', 'ToDateTime'] as const;
+/** A trip, and the task it relates to (read where a screen shows it). */
+export type TripView = Record<(typeof TRIP_VIEW)[number], string> & Partial<Record<(typeof RELATED_TASK)[number], string>>;
+
+/** One trip, answered as a plain record. */
+export async function ViewApplyBusinessForMobile(svc: Service, KeyGuid: string): Promise<Result<TripView>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'ViewApplyBusinessForMobile', KeyGuid }), (j) => (asRecord(j) ? textRow(asRecord(j) ?? {}, [...TRIP_VIEW, ...RELATED_TASK]) : null));
 }
 
 /** Marks a trip notice as taken note of. */
@@ -113,7 +145,7 @@ export interface DrivingTrip {
   TaskID: string;
 }
 
-/** Records the trip of a driving task, without the session fields; the reply is not read. */
-export async function ApplyBusiness(svc: Service, f: DrivingTrip): Promise<Result<true>> {
+/** Records the trip of a driving task (its driver), without the session fields; the reply is not read. */
+export async function ApplyBusinessOfDriver(svc: Service, f: DrivingTrip): Promise<Result<true>> {
   return mapReply(await svc.post(HANDLER, { Method: 'ApplyBusiness', ...f }, { session: 'none' }), readNothing);
 }

@@ -1,8 +1,11 @@
 // Business trips and vehicle use: the trip application with its legs, the vehicle-use
 // application (both start their approval case), the trips of a person and the department's
-// trips per person; and as the approvals reach them: a trip notice read and taken note of, the
-// end of a trip's approval, the company's drivers, and the trip of a driving task (recorded
-// without the session fields, by the cookie's user).
+// trips per person; and the trips of a work task: those filed under a task, a new
+// single-destination trip of a task, and one trip read back as a plain record (a new task trip
+// waits for its approval, "9" once approved); and as the approvals reach them: a trip notice
+// taken note of, the end of a trip's approval, the company's drivers, and the trip of a driving
+// task (recorded without the session fields, by the cookie's user).
+import { randomUUID } from 'node:crypto';
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
 import { ymdhm } from '../../../seed/hr/dates.ts';
@@ -12,6 +15,7 @@ import { flowOver, pass } from '../../../workflow.ts';
 import { DATE, heldHandle, office, partOf, record } from '../../office-access.ts';
 import { pageEnvelope } from '../../page-envelope.ts';
 import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
+import { isDate, isPoint, me, visibleTask } from '../../work-tasks-access.ts';
 import { deptsUnder, startCase } from '../case.ts';
 import { tenantRows } from '../store-access.ts';
 import { actNow } from '../../workflow-access.ts';
@@ -221,8 +225,76 @@ export function registerTripsAndCars(r: Registry): void {
   });
 }
 
+const TASK_TRIP = ['UnitGuid', ...TOKEN_FIELDS];
+const DRIVING_TRIP = ['Driver', 'DriverGuid'];
+
+export function registerTaskTrips(r: Registry): void {
+  r.define({
+    path: PATH,
+    op: 'BindGrid',
+    opIn: 'form-method',
+    body: 'form',
+    required: [...TOKEN_FIELDS, 'TaskID'],
+    handle: signedIn(({ store, fields }, caller) => {
+      const task = visibleTask(store, caller, fields.TaskID);
+      const trips = store.workTasks.trips.filter((t) => task && t.TaskID === task.TaskID);
+      return json({ success: true, message: trips.map((t) => ({ UnitGuid: t.UnitGuid, XiaQuName: t.XiaQuName, caseStatus: t.caseStatus, caseFVID: t.caseFVID })) });
+    }),
+  });
+
+  // A trip of a task, from the task-trip form (with the session fields and an empty UnitGuid), or
+  // the trip of a driving task, from the vehicle approval (its driver, without the session fields).
+  r.define({
+    path: PATH,
+    op: 'ApplyBusiness',
+    opIn: 'form-Method',
+    body: 'form',
+    required: ['TaskID', 'Address', 'XiaQuCode', 'XiaQuName', 'StartDate', 'EndDate', 'Reason'],
+    optional: [...TASK_TRIP, ...DRIVING_TRIP],
+    check: (f) => {
+      if (TASK_TRIP.every((k) => k in f) && DRIVING_TRIP.every((k) => !(k in f))) {
+        return f.UnitGuid !== '' ? 'UnitGuid must be empty for a new trip' : !isDate(f.StartDate) || !isDate(f.EndDate) ? 'StartDate and EndDate must be yyyy-MM-dd' : undefined;
+      }
+      return DRIVING_TRIP.every((k) => k in f) && TASK_TRIP.every((k) => !(k in f)) ? undefined : 'a task trip takes UnitGuid with the session fields, a driving trip Driver and DriverGuid without them';
+    },
+    handle: signedIn(({ store, fields: f }, caller) => {
+      const driving = 'Driver' in f;
+      const task = driving ? store.workTasks.tasks.find((t) => t.TaskID === f.TaskID && t.tenantId === caller.session.tenantId) : visibleTask(store, caller, f.TaskID);
+      if (driving && !task) return json({ success: false, message: '驾驶任务不存在' });
+      if (f.TaskID !== '' && !task) return json({ success: false, message: '关联任务不存在' });
+      if (!isPoint(f.XiaQuCode) || !f.XiaQuName) return json({ success: false, message: '请在地图中选择地区' });
+      const UnitGuid = randomUUID();
+      store.workTasks.trips.push({
+        UnitGuid, tenantId: caller.session.tenantId, TaskID: f.TaskID, applicant: driving ? { UGuid: f.DriverGuid, UName: f.Driver } : me(caller), Address: f.Address,
+        XiaQuCode: f.XiaQuCode, XiaQuName: f.XiaQuName, StartDate: f.StartDate, EndDate: f.EndDate, Reason: f.Reason, caseStatus: '0', caseFVID: `cf-${UnitGuid}`,
+      });
+      if (driving) record(store, 'drivingTrip', f.TaskID, f);
+      return json({ success: true, message: '出差申请已提交' });
+    }),
+  });
+
+  // The trip itself, without an envelope; the task fields are those the trip approval shows.
+  r.define({
+    path: PATH,
+    op: 'ViewApplyBusinessForMobile',
+    opIn: 'form-Method',
+    body: 'form',
+    required: [...TOKEN_FIELDS, 'KeyGuid'],
+    handle: signedIn(({ store, fields }, caller) => {
+      const t = store.workTasks.trips.find((x) => x.UnitGuid === fields.KeyGuid && x.tenantId === caller.session.tenantId);
+      // A trip notice waiting in the to-do list keeps its trip on its case.
+      if (!t) return json(partOf(store, caller.session, fields.KeyGuid)?.record ?? {});
+      const task = store.workTasks.tasks.find((x) => x.TaskID === t.TaskID);
+      return json({
+        UNames: t.applicant.UName, Address: t.Address, StartDate: t.StartDate, EndDate: t.EndDate, Reason: t.Reason,
+        TaskName: task?.TaskName ?? '', RelateProjectName: task?.RelateProjectName ?? '', SendUName: task?.sender.UName ?? '',
+        AddDate: task?.AddDate ?? '', FromDateTime: task?.FromDateTime ?? '', ToDateTime: task?.ToDateTime ?? '',
+      });
+    }),
+  });
+}
+
 const HOOK = ['IsUseCar', 'UnitGuid', 'IsOrder', 'StartDate', 'FromHour', 'FromMinute', 'EndDate', 'ToHour', 'ToMinute', 'AreaName'];
-const TRIP = ['DriverGuid', 'Driver', 'Address', 'XiaQuCode', 'XiaQuName', 'StartDate', 'EndDate', 'Reason', 'TaskID'];
 const TWO_DIGITS = /^\d{2}$/;
 
 function hookCheck(f: Record<string, string>): string | undefined {
@@ -231,15 +303,6 @@ function hookCheck(f: Record<string, string>): string | undefined {
 }
 
 export function registerTripApprovals(r: Registry): void {
-  // The trip of a notice, bare: no envelope.
-  r.define({
-    path: PATH,
-    op: 'ViewApplyBusinessForMobile',
-    opIn: 'form-Method',
-    body: 'form',
-    required: ['KeyGuid', ...TOKEN_FIELDS],
-    handle: signedIn(({ store, fields }, { session }) => json(partOf(store, session, fields.KeyGuid)?.record ?? {})),
-  });
   r.define({
     path: PATH,
     op: 'BusinessNoticed',
@@ -274,18 +337,5 @@ export function registerTripApprovals(r: Registry): void {
     body: 'form',
     required: [...TOKEN_FIELDS],
     handle: signedIn(({ store }) => json({ success: true, message: office(store).drivers })),
-  });
-  r.define({
-    path: PATH,
-    op: 'ApplyBusiness',
-    opIn: 'form-Method',
-    body: 'form',
-    required: TRIP,
-    handle: signedIn(({ store, fields }) => {
-      const task = office(store).recorded.find((x) => x.what === 'drivingTask' && x.key === fields.TaskID);
-      if (!task) return json({ success: false, message: '驾驶任务不存在' });
-      record(store, 'drivingTrip', fields.TaskID, fields);
-      return json({ success: true, message: '出差申请已提交' });
-    }),
   });
 }

@@ -1,36 +1,168 @@
-// The task list of the session's user in the session's tenant, all in one page. The message tab
-// asks with `method`, the trip form with `Method` and an empty task-name filter.
+// Work tasks of the caller's tenant: the open tasks the caller received (also the messages tab's
+// count, the parent tasks of a new task and the trip form's task list), the tasks the caller
+// gave, the completed ones, one task's detail, completion, the task types and a new task (from the
+// new-task form, or the driving task of a vehicle arrangement).
 import { randomUUID } from 'node:crypto';
 import { json } from '../../../answer.ts';
-import type { Registry } from '../../../registry.ts';
-import { rowsOf, type DemoStore } from '../../../store.ts';
+import type { HandlerContext, Registry } from '../../../registry.ts';
+import type { WorkTask } from '../../../seed/modules/workTasks.ts';
+import type { DemoStore } from '../../../store.ts';
 import { cancel, pass, sendBack, type WfDocument, type WfHandle } from '../../../workflow.ts';
 import { field, heldHandle, office, ownHandle, partOf, record } from '../../office-access.ts';
 import { newestFirst, pageEnvelope } from '../../page-envelope.ts';
-import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
+import { signedIn, TOKEN_FIELDS, type Caller } from '../../signed-in.ts';
+import { isDate, me, now, personOf, visibleTask } from '../../work-tasks-access.ts';
 import { actNow } from '../../workflow-access.ts';
 
+const PATH = 'Home/Task/Task_Data.ashx';
+export const TASK_TYPES = { 项目实施任务: 0, 商务阶段任务: 1, 内部管理任务: 2 } as const;
+
+const row = (t: WorkTask) => ({
+  TaskID: t.TaskID, TaskName: t.TaskName, TaskType: t.TaskType, SendUName: t.sender.UName, AddDate: t.AddDate, ToDateTime: t.ToDateTime,
+  caseFVID: t.caseFVID, RelateProjectName: t.RelateProjectName, RelateProjectID: t.RelateProjectID, RelateHeTongID: t.RelateHeTongID,
+});
+
+const listOf = (tasks: WorkTask[], caller: Caller, keep: (t: WorkTask, uguid: string) => boolean) =>
+  pageEnvelope(newestFirst(tasks.filter((t) => t.tenantId === caller.session.tenantId && keep(t, caller.user.uguid)), (t) => t.AddDate).map(row));
+
+// A new task is sent by the new-task form with its own fields, or as the driving task of a
+// vehicle arrangement (the application's key, "FillUInfo" 1 and the receiver by ReceiveUGuid).
+const NEW_TASK = ['ParentTaskID', 'TaskContent', 'ReceiveUID', 'TaskType', 'RelateProjectName', 'RelateProjectID', 'RelateHeTongID'];
+const DRIVING_TASK = ['UnitGuid', 'FillUInfo', 'ReceiveUGuid'];
+
+function sendTaskCheck(f: Record<string, string>): string | undefined {
+  if (DRIVING_TASK.every((k) => k in f) && NEW_TASK.every((k) => !(k in f))) {
+    return f.FillUInfo !== '1' ? 'FillUInfo must be 1' : !f.TaskName.startsWith('【驾驶任务】') ? 'TaskName must start with 【驾驶任务】' : undefined;
+  }
+  if (!NEW_TASK.every((k) => k in f) || DRIVING_TASK.some((k) => k in f)) return 'a new task takes the form’s fields, a driving task UnitGuid, FillUInfo and ReceiveUGuid';
+  return !['0', '1', '2'].includes(f.TaskType) ? 'TaskType must be 0, 1 or 2'
+    : !isDate(f.FromDateTime) || !isDate(f.ToDateTime) ? 'FromDateTime and ToDateTime must be yyyy-MM-dd' : undefined;
+}
+
+const newTask = signedIn(({ store, fields: f }: HandlerContext, caller) => {
+  const receiver = personOf(store, caller, f.ReceiveUID);
+  if (!receiver || receiver.UName !== f.ReceiveUName) return json({ message: '负责人不存在' });
+  if (!f.TaskName.trim()) return json({ message: '请输入名称' });
+  const parent = f.ParentTaskID && f.ParentTaskID !== '0' ? visibleTask(store, caller, f.ParentTaskID) : undefined;
+  if (f.ParentTaskID && f.ParentTaskID !== '0' && !parent) return json({ message: '上级任务不存在' });
+  const TaskID = randomUUID();
+  store.workTasks.tasks.push({
+    TaskID,
+    tenantId: caller.session.tenantId,
+    TaskName: f.TaskName,
+    TaskType: Number(f.TaskType),
+    sender: me(caller),
+    AddDate: now(),
+    FromDateTime: f.FromDateTime,
+    ToDateTime: f.ToDateTime,
+    receiver,
+    TaskContent: f.TaskContent,
+    CompletePer: '',
+    Status: 0,
+    AdminTaskType: '',
+    RelateHandleUrl: '',
+    ParentTaskID: f.ParentTaskID,
+    caseFVID: `cf-${TaskID}`,
+    RelateProjectName: f.RelateProjectName,
+    RelateProjectID: f.RelateProjectID,
+    RelateHeTongID: f.RelateHeTongID,
+  });
+  return json({ message: 'OK', UnitGuid: TaskID });
+});
+
+/** The driver's task joins their task list; the trip recorded for it then hangs under it. */
+const drivingTask = signedIn(({ store, fields: f }: HandlerContext, caller) => {
+  const doc = partOf(store, caller.session, f.UnitGuid);
+  const receiver = personOf(store, caller, f.ReceiveUGuid);
+  if (!doc || !receiver || receiver.UName !== f.ReceiveUName) return json({ success: false, message: '接收人不存在' });
+  const TaskID = randomUUID();
+  store.workTasks.tasks.push({
+    TaskID, tenantId: caller.session.tenantId, TaskName: f.TaskName, TaskType: 2, sender: me(caller), AddDate: now(), FromDateTime: f.FromDateTime, ToDateTime: f.ToDateTime,
+    receiver, TaskContent: '', CompletePer: '', Status: 0, AdminTaskType: '', RelateHandleUrl: '', ParentTaskID: '', caseFVID: f.caseFVID,
+    RelateProjectName: '', RelateProjectID: '', RelateHeTongID: '',
+  });
+  record(store, 'drivingTask', TaskID, f);
+  return json({ success: true, message: 'OK', UnitGuid: TaskID });
+});
+
 export function registerTaskData(r: Registry): void {
+  // Sent with `method` and an optional ReceiveUID (the task list, the messages tab, the parent
+  // tasks of a new task) or with `Method` and a name search tbName (the trip form).
   r.define({
-    path: 'Home/Task/Task_Data.ashx',
+    path: PATH,
     op: 'BindGrid',
     opIn: 'form-either',
     body: 'form',
     required: [...TOKEN_FIELDS],
-    optional: ['tbName'],
-    check: (f) => ('tbName' in f && !('Method' in f) ? 'tbName goes with Method' : undefined),
-    handle: signedIn(({ store, fields }, { session }) => {
-      const rows = rowsOf(store.tasks, session).filter((row) => !fields.tbName || row.TaskName.includes(fields.tbName));
-      return pageEnvelope(newestFirst(rows, (row) => row.AddDate).map((row) => ({ ...row, TaskID: row.TaskGuid })));
+    optional: ['ReceiveUID', 'tbName'],
+    check: (f) => ('method' in f && 'tbName' in f ? 'unexpected field tbName' : 'Method' in f && 'ReceiveUID' in f ? 'unexpected field ReceiveUID' : undefined),
+    handle: signedIn(({ store, fields }, caller) => {
+      const name = fields.tbName ?? '';
+      const receiver = fields.ReceiveUID ?? caller.user.uguid;
+      return listOf(store.workTasks.tasks, caller, (t, uguid) => t.Status !== 9 && t.receiver.UGuid === uguid && receiver === uguid && t.TaskName.includes(name));
     }),
+  });
+  const list = (op: string, keep: (t: WorkTask, uguid: string) => boolean) =>
+    r.define({ path: PATH, op, opIn: 'form-method', body: 'form', required: [...TOKEN_FIELDS], handle: signedIn(({ store }, caller) => listOf(store.workTasks.tasks, caller, keep)) });
+  list('BindGridFromMe', (t, uguid) => t.sender.UGuid === uguid);
+  list('BindGridIsEnd', (t, uguid) => t.Status === 9 && (t.receiver.UGuid === uguid || t.sender.UGuid === uguid));
+
+  r.define({
+    path: PATH,
+    op: 'GetTaskDetails',
+    opIn: 'form-method',
+    body: 'form',
+    required: [...TOKEN_FIELDS, 'UnitGuid'],
+    handle: signedIn(({ store, fields }, caller) => {
+      const t = visibleTask(store, caller, fields.UnitGuid);
+      // The task a trip waiting for the caller's approval relates to.
+      const related = t ? undefined : office(store).tasks[fields.UnitGuid];
+      if (related) return json({ success: true, message: { UnitGuid: fields.UnitGuid, ...related } });
+      if (!t) return json({ success: false, message: null });
+      const { TaskName, FromDateTime, ToDateTime, CompletePer, TaskContent, Status, AdminTaskType, RelateHandleUrl } = t;
+      return json({ success: true, message: { UnitGuid: t.TaskID, TaskName, ReceiveUName: t.receiver.UName, FromDateTime, ToDateTime, CompletePer, TaskContent, Status, AdminTaskType, RelateHandleUrl } });
+    }),
+  });
+
+  r.define({
+    path: PATH,
+    op: 'TaskHandleOver',
+    opIn: 'form-method',
+    body: 'form',
+    required: [...TOKEN_FIELDS, 'RelateHandleUrl', 'UnitGuid', 'Status', 'TaskName', 'AdminTaskType'],
+    handle: signedIn(({ store, fields }, caller) => {
+      const t = visibleTask(store, caller, fields.UnitGuid);
+      if (!t) return json({ success: false, message: '无权办结该任务' });
+      if (t.Status === 9) return json({ success: false, message: '该任务已办结' });
+      t.Status = 9;
+      return json({ success: true, message: '办结成功' });
+    }),
+  });
+
+  r.define({
+    path: PATH,
+    op: 'GetTaskType',
+    opIn: 'form-method',
+    body: 'form',
+    required: [...TOKEN_FIELDS],
+    handle: signedIn(() => json({ success: true, message: TASK_TYPES })),
+  });
+
+  r.define({
+    path: PATH,
+    op: 'SendTask',
+    opIn: 'form-Method',
+    body: 'form',
+    required: [...TOKEN_FIELDS, 'TaskName', 'FromDateTime', 'ToDateTime', 'caseFVID', 'ReceiveUName'],
+    optional: [...NEW_TASK, ...DRIVING_TASK],
+    check: sendTaskCheck,
+    handle: (ctx) => ('FillUInfo' in ctx.fields ? drivingTask(ctx) : newTask(ctx)),
   });
 }
 
-// The approvals' side of the task handler: the task a trip relates to, the driving task of a
-// vehicle arrangement, and the administrative and ordinary task applications, which wait in the
-// to-do list as workflow cases and are passed, returned or withdrawn here by their status.
-const PATH = 'Home/Task/Task_Data.ashx';
-const DRIVING_TASK = ['UnitGuid', 'TaskName', 'FromDateTime', 'ToDateTime', 'caseFVID', 'FillUInfo', 'ReceiveUGuid', 'ReceiveUName'];
+// The approvals' side of the task handler: the administrative and ordinary task applications,
+// which wait in the to-do list as workflow cases and are passed, returned or withdrawn here by
+// their status.
 
 /** What a task application's status allows: "-1" pass and withdraw; "1" (or task status "1") pass and return. */
 function allowed(doc: WfDocument, action: 'pass' | 'back' | 'withdraw'): boolean {
@@ -40,34 +172,6 @@ function allowed(doc: WfDocument, action: 'pass' | 'back' | 'withdraw'): boolean
 }
 
 export function registerTaskApprovals(r: Registry): void {
-  r.define({
-    path: PATH,
-    op: 'GetTaskDetails',
-    opIn: 'form-method',
-    body: 'form',
-    required: ['UnitGuid', ...TOKEN_FIELDS],
-    handle: signedIn(({ store, fields }) => {
-      const t = office(store).tasks[fields.UnitGuid];
-      return json(t ? { success: true, message: { UnitGuid: fields.UnitGuid, ...t } } : { success: false, message: null });
-    }),
-  });
-  r.define({
-    path: PATH,
-    op: 'SendTask',
-    opIn: 'form-Method',
-    body: 'form',
-    required: [...DRIVING_TASK, ...TOKEN_FIELDS],
-    check: (f) => (f.FillUInfo !== '1' ? 'FillUInfo must be 1' : !f.TaskName.startsWith('【驾驶任务】') ? 'TaskName must start with 【驾驶任务】' : undefined),
-    handle: signedIn(({ store, fields }, { session }) => {
-      const doc = partOf(store, session, fields.UnitGuid);
-      const receiver = store.org[session.tenantId]?.employee.find((e) => e.UGuid === fields.ReceiveUGuid);
-      if (!doc || !receiver || receiver.UName !== fields.ReceiveUName) return json({ success: false, message: '接收人不存在' });
-      const UnitGuid = randomUUID();
-      record(store, 'drivingTask', UnitGuid, fields);
-      return json({ success: true, message: 'OK', UnitGuid });
-    }),
-  });
-
   const app = (op: string, more: string[], run: (doc: WfDocument, handle: WfHandle, fields: Record<string, string>, store: DemoStore) => string | null) =>
     r.define({
       path: PATH,
