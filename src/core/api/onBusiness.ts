@@ -133,16 +133,10 @@ export async function GetDriver(svc: Service): Promise<Result<RowsReply>> {
   return mapReply(await svc.post(HANDLER, { Method: 'GetDriver' }), readRows);
 }
 
-export interface DrivingTrip {
+/** The trip of a driving task: a task trip with its driver. */
+export interface DrivingTrip extends TaskTrip {
   DriverGuid: string;
   Driver: string;
-  Address: string;
-  XiaQuCode: string;
-  XiaQuName: string;
-  StartDate: string;
-  EndDate: string;
-  Reason: string;
-  TaskID: string;
 }
 
 /** Records the trip of a driving task (its driver), without the session fields; the reply is not read. */
