@@ -132,14 +132,15 @@ class PageSweep {
   async expectMessage(c: FaultCase, shown: string[]): Promise<void> {
     const { entry, app } = this;
     const common = shown.filter((t) => t.startsWith(COMMON));
+    const shows = entry.quiet ? 'nothing' : c.shows;
     if (entry.message) {
       expect(shown).toContain(entry.message);
-    } else if (c.shows === 'common') {
+    } else if (shows === 'common') {
       expect(common.length, `"${COMMON}" and the address`).toBeGreaterThan(0);
       for (const t of common) expect(t.slice(COMMON.length).startsWith(app.demo.url)).toBe(true);
-    } else if (c.shows === 'offline') {
+    } else if (shows === 'offline') {
       expect(shown).toContain(OFFLINE);
-    } else if (c.shows === 'nopower') {
+    } else if (shows === 'nopower') {
       await expect.poll(() => this.nopowerShown()).toBe(true);
     } else {
       expect(common).toEqual([]);
@@ -153,7 +154,7 @@ class PageSweep {
     const { app, entry } = this;
     await expect(this.win().locator(entry.header ?? '.qv-header').first()).toBeVisible();
     const open = async () => (await app.windowIds()).includes(entry.id);
-    if (c?.shows === 'nopower' && !entry.message) {
+    if (c?.shows === 'nopower' && !entry.message && !entry.quiet) {
       // The session-expired page covers everything; its only way out is a new login.
       await app.runtime('back');
       await app.eventsDelivered();

@@ -1,0 +1,16 @@
+// Finance lookups: the name of a business type.
+import { json } from '../../answer.ts';
+import type { Registry } from '../../registry.ts';
+import { businessType } from '../payment-access.ts';
+import { signedIn, TOKEN_FIELDS } from '../signed-in.ts';
+
+export function registerBusinessTypeName(r: Registry): void {
+  r.define({
+    path: 'Financial/FinanceCommon.ashx',
+    op: 'GetBusinessTypeForMobile',
+    opIn: 'form-Method',
+    body: 'form',
+    required: [...TOKEN_FIELDS, 'BusinessType'],
+    handle: signedIn(({ store, fields }) => json({ success: true, message: businessType(store.finance, fields.BusinessType)?.name ?? '' })),
+  });
+}
