@@ -124,23 +124,31 @@ class PageSweep {
     expect((await this.app.runtime<{ open: boolean }>('waiting')).open).toBe(false);
   }
 
+  consoleLines(): Promise<string[]> {
+    return this.app.runtime<string[]>('consoleLines');
+  }
+
   async nopowerShown(): Promise<boolean> {
     return (await this.app.windows()).some((w) => w.id === NOPOWER && w.visible);
   }
 
   /** The message of the common error path (or the page's own) for what the page sent. */
-  async expectMessage(c: FaultCase, shown: string[]): Promise<void> {
+  async expectMessage(c: FaultCase, shown: string[], logged: string[]): Promise<void> {
     const { entry, app } = this;
     const common = shown.filter((t) => t.startsWith(COMMON));
-    const shows = entry.quiet ? 'nothing' : c.shows;
+    if (entry.quiet) {
+      // The page shows nothing of its own: a failure is a line of the console log.
+      if (c.shows !== 'nothing') expect(logged.some((l) => l.startsWith('错误接口:'))).toBe(true);
+      return;
+    }
     if (entry.message) {
       expect(shown).toContain(entry.message);
-    } else if (shows === 'common') {
+    } else if (c.shows === 'common') {
       expect(common.length, `"${COMMON}" and the address`).toBeGreaterThan(0);
       for (const t of common) expect(t.slice(COMMON.length).startsWith(app.demo.url)).toBe(true);
-    } else if (shows === 'offline') {
+    } else if (c.shows === 'offline') {
       expect(shown).toContain(OFFLINE);
-    } else if (shows === 'nopower') {
+    } else if (c.shows === 'nopower') {
       await expect.poll(() => this.nopowerShown()).toBe(true);
     } else {
       expect(common).toEqual([]);
@@ -183,6 +191,7 @@ class PageSweep {
     const starting = open && this.entry.opensAt === 'start';
     const toastsBefore = starting ? 0 : (await app.toasts()).length;
     const sentBefore = this.sent();
+    const loggedBefore = starting ? 0 : (await this.consoleLines()).length;
     app.demo.control.setFault(ANY_HANDLER, c.fault);
     const kept = !open ? [] : this.entry.opensAt === 'start' ? STARTUP : this.entry.opensAt === 'login' ? LOGIN : [];
     for (const key of kept) app.demo.control.setFault(key, {});
@@ -193,7 +202,7 @@ class PageSweep {
     const sent = this.sent() - sentBefore;
 
     await this.noErrors();
-    if (sent > 0) await this.expectMessage(c, (await app.toasts()).slice(toastsBefore));
+    if (sent > 0) await this.expectMessage(c, (await app.toasts()).slice(toastsBefore), (await this.consoleLines()).slice(loggedBefore));
     if (open) await this.expectChildren();
     await this.expectWayBack(sent > 0 ? c : null);
     await this.noErrors();
