@@ -40,7 +40,7 @@ describe('the reimbursement lookups', () => {
     const form = { Method: 'BindGrid', PayGuid: payKey('bx3'), IsDeptFee: '1', CompanyGuid: '', PayBiaoji: '1', ...T(zs) };
     expect(((await post('Admin/Express/Send_Data.ashx', form)).body as { message: unknown[] }).message).toHaveLength(2);
     expect(await post('Admin/Express/Send_Data.ashx', { ...form, IsDeptFee: '0' })).toEqual({ status: 400, body: 'IsDeptFee must be 1' });
-    const { CompanyGuid: _c, ...without } = form;
+    const without = Object.fromEntries(Object.entries(form).filter(([k]) => k !== 'CompanyGuid'));
     expect(await post('Admin/Express/Send_Data.ashx', without)).toEqual({ status: 400, body: 'missing field CompanyGuid' });
   });
 });
