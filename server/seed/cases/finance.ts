@@ -82,15 +82,15 @@ export const FINANCE_CASES: CaseSeed[] = [
     record: payment({ PayReason: '项目现场备用金', UName: '李四', AddDate: '2026-12-10', PayMoney: '5000', ExternalDept: '李四', Remark: '月底前归还', YTKRQ: '2027-01-31' }),
   },
   {
-    id: 'ty6', kind: 'other', page: PAYMENT, title: '张三的付款申请(差旅借款)', applicant: 'zhangsan', appliedAt: '2026-12-08 09:00',
+    id: 'ty6', kind: 'other', page: PAYMENT, title: '张三的付款申请(差旅借款)', applicant: 'zhangsan', appliedAt: '2026-12-03 09:00',
     route: [step('部门审批', 'lisi')],
-    record: payment({ PayReason: '出差借款', UName: '张三', DName: '财务部', AddDate: '2026-12-08', PayMoney: '3000', ExternalDept: '张三', YTKRQ: '2027-01-10' }),
-    moves: [['return', '请写明出差事由', '2026-12-08 15:00']],
+    record: payment({ PayReason: '出差借款', UName: '张三', DName: '财务部', AddDate: '2026-12-03', PayMoney: '3000', ExternalDept: '张三', YTKRQ: '2027-01-10' }),
+    moves: [['return', '请写明出差事由', '2026-12-03 15:00']],
   },
   {
-    id: 'ty7', kind: 'other', page: PAYMENT, title: '张三的付款申请(办公用品)', applicant: 'zhangsan', appliedAt: '2026-12-09 11:00',
+    id: 'ty7', kind: 'other', page: PAYMENT, title: '张三的付款申请(办公用品)', applicant: 'zhangsan', appliedAt: '2026-12-02 11:00',
     route: [step('部门审批', 'lisi')],
-    record: payment({ PayReason: '采购办公用品', UName: '张三', DName: '财务部', AddDate: '2026-12-09', PayMoney: '860', ExternalDept: '北京维莫拉物业', ExternalDeptGuid: PAYEE_WITHOUT_LOAN }),
+    record: payment({ PayReason: '采购办公用品', UName: '张三', DName: '财务部', AddDate: '2026-12-02', PayMoney: '860', ExternalDept: '北京维莫拉物业', ExternalDeptGuid: PAYEE_WITHOUT_LOAN }),
   },
   {
     id: 'ty4', kind: 'other', page: PAYMENT, title: '李四的付款申请(印刷费)', applicant: 'lisi', appliedAt: '2026-12-09 10:00', route: approvers,
@@ -142,10 +142,10 @@ export const FINANCE_CASES: CaseSeed[] = [
     record: accrual('北京城建集团', '京审字[2026]第118号', '5500.5', '15000', '已到账60%'),
   },
   {
-    id: 'jt2', kind: 'other', page: PERFORMANCE, title: '滨江综合体项目绩效计提', applicant: 'zhangsan', appliedAt: '2026-12-06 10:00',
+    id: 'jt2', kind: 'other', page: PERFORMANCE, title: '滨江综合体项目绩效计提', applicant: 'zhangsan', appliedAt: '2026-12-01 10:00',
     route: [step('部门审批', 'lisi')],
     record: accrual('上海滨江置业有限公司', '沪审字[2026]第52号', '0', '8000', '未到账'),
-    moves: [['return', '分配比例需调整', '2026-12-06 16:00']],
+    moves: [['return', '分配比例需调整', '2026-12-01 16:00']],
   },
   {
     id: 'jt3', kind: 'other', page: PERFORMANCE, title: '环城道路项目绩效计提', applicant: 'lisi', appliedAt: '2026-12-04 10:00', route: approvers,
