@@ -1,4 +1,5 @@
-import { asArray, asRecord, asText, type Json, type JsonRecord } from '@/core/json';
+import { asRecord, asText, type Json, type JsonRecord } from '@/core/json';
+import { messageRows } from './rowsOf';
 
 // Readers of the usual replies of the personnel, administration and asset handlers.
 
@@ -11,7 +12,7 @@ export function readRows(j: Json): RowsReply | null {
   return {
     success: typeof o.success === 'boolean' ? o.success : null,
     message: asText(o.message),
-    rows: asArray(o.message).map((r) => asRecord(r) ?? {}),
+    rows: messageRows(o) ?? [],
   };
 }
 
