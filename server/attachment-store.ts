@@ -1,5 +1,6 @@
 // Stored attachments of the demo server, in groups named by a record key and a kind text.
 import { solidPng } from './png.ts';
+import { businessFiles } from './seed/modules/business.ts';
 
 export interface StoredAttachment {
   /** Id of the stored file (what DelAttFile takes). */
@@ -59,8 +60,10 @@ export function seedAttachments(): AttachmentStore {
       file('a-demo-3', 'SCAN.JPG', solidPng(60, [25, 137, 250])),
       file('a-demo-4', '合同.pdf', Buffer.from('%PDF-1.4\n% demo document\n')),
       ...inforFiles(),
+      ...businessFiles(),
     ],
-    groups: new Set([groupKey(DEMO_GROUP.guid, DEMO_GROUP.type), groupKey(EMPTY_GROUP.guid, EMPTY_GROUP.type), groupKey(INFOR_GROUP.guid, INFOR_GROUP.type)]),
+    groups: new Set([groupKey(DEMO_GROUP.guid, DEMO_GROUP.type), groupKey(EMPTY_GROUP.guid, EMPTY_GROUP.type), groupKey(INFOR_GROUP.guid, INFOR_GROUP.type),
+      ...businessFiles().map((f) => groupKey(f.groupGuid, f.groupType))]),
   };
 }
 
