@@ -193,3 +193,135 @@ test('a reception request: every request without the session fields, the history
   for (const r of mine) expect(Object.keys(r.fields)).not.toContain('token');
   expect(app.demo.store.workflow.T1.docs[0].steps.at(-1)?.StepName).toBe('办结通知');
 });
+
+test('a task notice: the task by the key in its address, its formatted description, files kept once downloaded, and "我知道了"', async ({ app }) => {
+  const s = await openCase(app, 'bz-rw1');
+  await expect(s.locator('#title')).toHaveText('王五交办的任务：年终审计报告汇总');
+  await expect(s.locator('#rwmc')).toHaveText('年终审计报告汇总');
+  await expect(s.locator('#rwms b')).toHaveText('年终审计报告');
+  expect(sent(app, 'home/task/task_data.ashx#gettaskinfo')).toEqual([{ method: 'GetTaskInfo', UnitGuid: 'tk-bz-1' }]);
+  expect(sent(app, 'home/ashx/upload4mobile.ashx#getfiles')).toEqual([{ Method: 'GetFiles', GroupGuid: 'tk-bz-1', GroupType: 'task' }]);
+  const rows = s.locator('#fjList li');
+  await expect(rows).toHaveText([/^附件：\(\d+B\)汇总模板\.txt$/, /^附件：\(\d+B\)日程-#1\.png$/]);
+  const downloads = () => app.demo.control.requests('home/ashx/upload4mobile.ashx#downfile').length;
+  await rows.first().click();
+  await expect.poll(() => app.runtime<string[]>('opened')).toEqual(['_downloads/a-bz-rw1/汇总模板.txt']);
+  await rows.first().click();
+  await expect.poll(() => app.runtime<string[]>('opened')).toHaveLength(2);
+  expect(downloads()).toBe(1);
+  await rows.nth(1).click();
+  await expect(app.win('picview')).toBeVisible();
+  await app.win('picview').locator('.qv-header__back').click();
+  await s.locator('#ty').click();
+  await app.expectToast('已确认收到任务');
+  await windowGone(app, 'db_shangjirenwu');
+  expect(sent(app, 'home/task/task_data.ashx#handletasknoticeinfo')).toEqual([{ method: 'HandleTaskNoticeInfo', HandleID: 'bz-rw1-2' }]);
+  await expect(app.win(SUB).locator('.todo__row')).toHaveCount(0);
+});
+
+test('a project plan: the project beside the load, the numbered work plan, its files and the pass', async ({ app }) => {
+  const s = await openCase(app, 'bz-jh1');
+  await expect(s.locator('#title')).toHaveText('计划书');
+  await expect(s.locator('#kssj')).toHaveText('2027-01-04');
+  await expect(s.locator('#yjfsj')).toHaveText('2027-12-31 18:00:00');
+  await expect(s.locator('#sjjh .qv-record')).toHaveCount(2);
+  await expect(s.locator('#ryjh')).toContainText('项目负责人：李四');
+  await expect(s.locator('#zyjh li')).toHaveText(['1、审计准备', '编制审计方案', '2、审计实施', '2.1、工程量复核', '按图纸复核工程量', '2.2、单价审核', '对照合同审核单价', '3、委托方特殊要求', '3.1、每月提交一次进度报告', '3.2、审计结果需经委托方确认']);
+  expect(sent(app, 'project/jssj/basicinfo/bzjhs.ashx#mobilegetplaninfo')).toEqual([{ Method: 'MobileGetPlanInfo', HandleID: 'bz-jh1-2', ...T }]);
+  expect(sent(app, 'project/common/prepare/comprodata.ashx#mobilegetproinfo')).toEqual([{ Method: 'MobileGetProInfo', KeyGuid: 'pj-bz-1' }]);
+  await s.locator('#ckfj').click();
+  await expect(app.win('db_yongZhangFj').locator('.qv-fj__row')).toHaveText([/审计计划书\.pdf$/]);
+  await app.win('db_yongZhangFj').locator('.qv-header__back').click();
+  await s.locator('#ty').click();
+  await app.expectToast('审批成功');
+  await windowGone(app, 'db_jiHuaShu');
+});
+
+test('a three-level review: deliverables opened from their cards, and the completing pass closes once the seal office has answered', async ({ app }) => {
+  const s = await openCase(app, 'bz-js1');
+  await expect(s.locator('#bt')).toHaveText('滨江综合体结算审计报告');
+  const cards = s.locator('#cgqd li');
+  await expect(cards).toHaveText(['材料名：结算审计报告-#终稿.pdf', '材料名：审定单-#1.png', '材料名：现场照片.JPG']);
+  expect(sent(app, 'project/ysbz/execute/ysbz_chengguoflow_data.ashx#mobilegetqianfadaninfo')).toEqual([{ Method: 'MobileGetQianFaDanInfo', HandleID: 'bz-js1-2' }]);
+  await cards.nth(1).click();
+  await expect(app.win('picview')).toBeVisible();
+  await app.win('picview').locator('.qv-header__back').click();
+  await cards.first().click();
+  // The name loses "-" and "#"; "JPG" in capitals is no image name.
+  await expect.poll(() => app.runtime<string[]>('opened')).toEqual(['_downloads/结算审计报告终稿.pdf']);
+  await cards.nth(2).click();
+  await expect.poll(() => app.runtime<string[]>('opened')).toEqual(['_downloads/结算审计报告终稿.pdf', '_downloads/现场照片.JPG']);
+  app.demo.control.setFault('admin/seal/seal_data.ashx#noticeseal', { delayMs: 800 });
+  await s.locator('#ty').click();
+  await app.expectToast('审批成功');
+  await expect.poll(() => app.demo.control.requests('admin/seal/seal_data.ashx#noticeseal').length).toBe(1);
+  expect((await app.windowIds()).includes('db_sanJiJiaoShen')).toBe(true);
+  await windowGone(app, 'db_sanJiJiaoShen');
+  expect(sent(app, 'admin/seal/seal_data.ashx#noticeseal')).toEqual([{ Method: 'NoticeSeal', UG: 'ug-bz-js1', CaseFVID: 'cf-bz-js1', NeedPrint: '1', NeedUpdateShouldFee: '1', ...T }]);
+});
+
+test('a project acceptance: the record from the load, the report list, and the pass', async ({ app }) => {
+  const s = await openCase(app, 'bz-ys1');
+  await expect(s.locator('#title')).toHaveText('王五的项目验收(第二中学改造审计)');
+  await expect(s.getByText('审计成果符合合同约定，同意验收。')).toBeVisible();
+  await expect(s.locator('#ylwt')).toHaveText('');
+  await s.locator('#ysbg').click();
+  await expect(app.win('db_yongZhangFj').locator('.qv-fj__row')).toHaveText([/验收报告\.pdf$/]);
+  expect(sent(app, 'home/ashx/upload4mobile.ashx#getfiles').at(-1)).toMatchObject({ GroupGuid: 'ug-bz-ys1', GroupType: 'Yanshou' });
+  await app.win('db_yongZhangFj').locator('.qv-header__back').click();
+  await s.locator('#spyj').fill('验收通过');
+  await s.locator('#ty').click();
+  await app.expectToast('审批成功');
+  await windowGone(app, 'dbxq_xiangMuYanShou');
+  expect(sent(app, `${STEP}#20`)).toEqual([{ Type: '20', HdID: 'bz-ys1-2', Op: '验收通过', ...T }]);
+});
+
+test('a set-up assignment: its contract asked by name, the nominal leader shown, and the pass', async ({ app }) => {
+  const s = await openCase(app, 'bz-lx1');
+  await expect(s.locator('#sshm')).toHaveText('人民医院扩建工程造价咨询合同');
+  await expect(s.getByText('2027-01-01 0:00:00')).toBeVisible();
+  await expect(s.locator('#myxmfzr')).toBeVisible();
+  expect(sent(app, 'sales/sales/detail.ashx#getdetailbypguid')).toEqual([{ Method: 'GetDetailByPGuid', PGuid: 'ht-bz-2' }]);
+  await s.locator('#ty').click();
+  await app.expectToast('审批成功');
+  await windowGone(app, 'db_liXiangFenPei');
+});
+
+test('the set-up form: the checks, a date and a leader picked, a refusal that keeps the input, then the save', async ({ app }) => {
+  const s = await openCase(app, 'bz-lq1');
+  await expect(s.locator('#xmmc')).toHaveValue('环城道路监理');
+  await expect(s.locator('#kssj')).toHaveText('2027-02-01');
+  await expect(s.locator('#kssj1')).toHaveText('请选择');
+  await s.locator('#xmmc').fill('');
+  await s.locator('#ty').click();
+  await app.expectToast('请填写项目名称');
+  // Blanks pass the form's check; the server refuses them and the form keeps what was typed.
+  await s.locator('#xmmc').fill('   ');
+  await s.locator('#ty').click();
+  await app.expectToast('项目名称不能为空');
+  await expect(s.locator('#xmmc')).toHaveValue('   ');
+  await s.locator('#xmmc').fill('环城道路一期监理');
+  await s.locator('#kssj').click();
+  await app.page.locator('.van-picker__confirm').click();
+  await expect(s.locator('#kssj1')).toHaveText('');
+  const start = await s.locator('#kssj').textContent();
+  await s.locator('#xmfzrRow').click();
+  const picker = app.win('tianJiaRenYuan');
+  await picker.getByText('李四', { exact: true }).first().click();
+  await picker.locator('#submit').click();
+  await expect(s.locator('#xmfzr')).toHaveText('李四');
+  await s.locator('#fwms').fill('一期工程施工阶段监理');
+  await s.locator('#ty').click();
+  await app.expectToast('处理完成');
+  await windowGone(app, 'db_liXiangFenPei_qv');
+  const saves = sent(app, 'project/common/prepare/comprodata.ashx#mobilesaveproinfo');
+  expect(saves.map((f) => Object.keys(f))).toEqual([['Method', 'HandleID', 'KeyGuid', 'InfoData'], ['Method', 'HandleID', 'KeyGuid', 'InfoData']]);
+  expect(saves[1].InfoData).toBe(
+    JSON.stringify({
+      ProjectName: '环城道路一期监理', Pro_PersonID: 'u-ls', Pro_PersonName: '李四', JieShouTime: start, JiaoFuTime: '2027-10-31',
+      MingYiPro_PersonID: 'u-zl', MingYiPro_PersonName: '赵六', Pro_FanWei: '一期工程施工阶段监理',
+    }),
+  );
+  expect(saves[1]).toMatchObject({ Method: 'MobileSaveProInfo', HandleID: 'bz-lq1-2', KeyGuid: 'pj-bz-2' });
+  await expect(app.win(SUB).locator('.todo__row')).toHaveCount(0);
+});

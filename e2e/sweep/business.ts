@@ -3,7 +3,7 @@ import type { FaultName, SweepPage } from '../sweep-pages.ts';
 // Business and project approvals, each opened on a waiting item of zhangsan with the to-do row's extras.
 const DB = 'banGong/daiBan';
 
-/** Screens whose failed load shows "网络错误" in place of the common error path. */
+/** A screen whose failed load shows "网络错误" in place of the common error path, and that sends nothing else. */
 const NETWORK_ERROR: Pick<SweepPage, 'message' | 'notFaults'> = {
   message: '网络错误',
   notFaults: {
@@ -30,8 +30,9 @@ export const BUSINESS_PAGES: SweepPage[] = [
   screen('db_keZhangShenQing/db_keZhangShenQing', 'bz-kz1-2'),
   screen('db_jieDaiShenPi/db_jieDaiShenPi', 'bz-jd1-2'),
   screen('db_shangjirenwu/db_shangjirenwu', 'bz-rw1-2', { extras: { TUrl: '/Home/Task/TaskNotice.aspx?UnitGuid=tk-bz-1' } }),
-  screen('db_jiHuaShu/db_jiHuaShu', 'bz-jh1-2', NETWORK_ERROR),
-  screen('db_sanJiJiaoShen/db_sanJiJiaoShen', 'bz-js1-2', NETWORK_ERROR),
+  // The plan and the issue sheet, asked beside the load, take the common error path.
+  screen('db_jiHuaShu/db_jiHuaShu', 'bz-jh1-2'),
+  screen('db_sanJiJiaoShen/db_sanJiJiaoShen', 'bz-js1-2'),
   screen('db_xiangMuYanShou/dbxq_xiangMuYanShou', 'bz-ys1-2', NETWORK_ERROR),
   screen('db_liXiangFenPei/db_liXiangFenPei', 'bz-lx1-2'),
   screen('db_liXiangFenPei/db_liXiangFenPei_qv', 'bz-lq1-2', { extras: { TUrl: '/Project/Common/Prepare/ProInfo.aspx?KeyGuid=pj-bz-2' } }),
