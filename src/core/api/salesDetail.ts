@@ -1,8 +1,22 @@
+import { asArray, asRecord, asText } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
 import { messageRows, textsOf } from './businessReplies';
 
-// The sales side's records shown by the approvals.
+// The sales side's handler: the opportunities a work task can be related to, and the records the
+// approvals show.
 const HANDLER = 'Sales/sales/detail.ashx';
+
+export interface SalesOpportunity { PName: string; UnitGuid: string }
+
+export async function chanceorigionlist(svc: Service): Promise<Result<SalesOpportunity[]>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'chanceorigionlist' }), (j) => {
+    const o = asRecord(j);
+    return o && asArray(o.message).map((x) => {
+      const r = asRecord(x) ?? {};
+      return { PName: asText(r.PName), UnitGuid: asText(r.UnitGuid) };
+    });
+  });
+}
 
 export interface ContractParty { DeptName: string; area: string; fddbr: string; CompanyTel: string; Bank: string; bankAccount: string }
 
