@@ -155,8 +155,9 @@ describe('history', () => {
 describe('pass and return', () => {
   it('pass moves the item on to the next approver', async () => {
     const ls = await demo.login('lisi');
+    const lisiBefore = await total(ls);
     expect(await step(zs, { Type: '20', HdID: 'tx1-2', Op: '' })).toEqual({ success: true, message: '审批成功', FlowOver: false, AuditOver: false });
-    expect([await total(zs), await total(zs, { isHandle: '1' }), await total(ls)]).toEqual([TODO - 1, DONE + 1, 4]);
+    expect([await total(zs), await total(zs, { isHandle: '1' }), await total(ls)]).toEqual([TODO - 1, DONE + 1, lisiBefore + 1]);
     const steps = await history(zs, 'cf-tx1');
     expect(steps).toHaveLength(3);
     expect(steps[1]).toMatchObject({ StepName: '部门审批', Op: '', OpUName: '张三', HStyle: '0', HDDate: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/) });
