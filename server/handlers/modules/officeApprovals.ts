@@ -4,7 +4,6 @@ import { registerCardData } from '../Admin/Card/Card_Data.ts';
 import { registerCarManagement } from '../Admin/CarManagement/list.ts';
 import { registerExpressReceipts } from '../Admin/Express/Receive_Data.ts';
 import { registerMeetingRooms } from '../Admin/Meeting/Main_Data.ts';
-import { registerSealChoices } from '../Admin/Seal/Seal_Data.ts';
 import { registerRequisitionEnd } from '../Assets/Apply/Main_Data.ts';
 import { registerPurchaseLines } from '../Assets/Purchase/Details_Data.ts';
 import { registerQuoteChoices } from '../Assets/Suppliers/Inquire_Data.ts';
@@ -26,7 +25,6 @@ export function registerOfficeApprovals(r: Registry): void {
   registerMeetingRooms(r);
   registerCardData(r);
   registerExpressReceipts(r);
-  registerSealChoices(r);
   registerRequisitionEnd(r);
   registerPurchaseLines(r);
   registerQuoteChoices(r);

@@ -74,8 +74,6 @@ export interface Recorded {
 }
 
 export interface OfficeApprovalsStore {
-  /** The legal-person seals: name as shown → value. */
-  seals: Record<string, string>;
   /** Positions by recruitment request key. */
   positions: Record<string, Position[]>;
   /** Interview results by the result approval's key. */
@@ -112,7 +110,6 @@ const change = (now: [string, string, number | string], next: [string, string, n
 const quote = (key: string, supplier: string, price: string): Quote => ({ key, supplier, price });
 
 export const seedOfficeApprovals = (): OfficeApprovalsStore => ({
-  seals: { 张三法人章: '1', 王五法人章: '2' },
   positions: {
     'ug-oa-zp1': [
       position('会计', '财务部', 2, 0, '2026-12-15', '本科', 3, 25, 35, '不限'),

@@ -1,10 +1,12 @@
 import { asArray, asRecord, asText, isTrue, type JsonRecord } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
+import { messageRows, readOutcome, textsOf } from './businessReplies';
 import { readMessageRecord, readRows as readEnvelopeRows, type RowsReply } from './messageRows';
 import { textRows } from './rows';
 
-// Work tasks: the lists, one task's detail, completion, the task types and a new task; and as the
-// approvals use them: the driving task of a vehicle arrangement and the task applications.
+// Work tasks: the lists, one task's detail, completion, the task types and a new task; the task
+// notices, without the session fields: the task by its key, and the notice taken note of; and as
+// the approvals use them: the driving task of a vehicle arrangement and the task applications.
 const HANDLER = 'Home/Task/Task_Data.ashx';
 const LIST_TIMEOUT = 20_000;
 
@@ -156,4 +158,17 @@ export async function BackAdminTask(svc: Service, UnitGuid: string, HandleID: st
 
 export async function DeleteAdminTask(svc: Service, UnitGuid: string, HandleID: string): Promise<Result<RowsReply>> {
   return mapReply(await svc.post(HANDLER, { Method: 'DeleteAdminTask', UnitGuid, HandleID }), readEnvelopeRows);
+}
+
+export interface TaskInfo { TaskName: string; ReceiveUName: string; TaskType_N: string; FromDateTime: string; ToDateTime: string; TaskContent: string }
+
+/** The task of a notice: the first row when `success` is true, else null. */
+export async function GetTaskInfo(svc: Service, UnitGuid: string): Promise<Result<TaskInfo | null>> {
+  return mapReply(await svc.post(HANDLER, { method: 'GetTaskInfo', UnitGuid }, { session: 'none' }), (j) =>
+    readOutcome(j)?.success ? textsOf(messageRows(j)[0], ['TaskName', 'ReceiveUName', 'TaskType_N', 'FromDateTime', 'ToDateTime', 'TaskContent']) : null,
+  );
+}
+
+export async function HandleTaskNoticeInfo(svc: Service, HandleID: string): Promise<Result<{ success: boolean; message: string }>> {
+  return mapReply(await svc.post(HANDLER, { method: 'HandleTaskNoticeInfo', HandleID }, { session: 'none' }), readOutcome);
 }
