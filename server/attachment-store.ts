@@ -43,6 +43,18 @@ function inforFiles(): StoredAttachment[] {
   ];
 }
 
+/** The photos of the first demonstration field (group type "SFT" under the field's key) and of its first photo group. */
+export const FIELD_PHOTOS = { field: 'sft-01', group: 'sftp-01', type: 'SFT' } as const;
+
+function fieldPhotos(): StoredAttachment[] {
+  const file = (UG: string, groupGuid: string, FN: string, data: Buffer): StoredAttachment => ({ UG, groupGuid, groupType: FIELD_PHOTOS.type, FN, data, owner: 'zhangsan' });
+  return [
+    file('a-sft-1', FIELD_PHOTOS.field, '地块全景.png', solidPng(80, [120, 190, 90])),
+    file('a-sft-2', FIELD_PHOTOS.group, '出苗期.jpg', solidPng(64, [90, 170, 60])),
+    file('a-sft-3', FIELD_PHOTOS.group, '观测记录.txt', Buffer.from('出苗率 96%\n')),
+  ];
+}
+
 export function seedAttachments(): AttachmentStore {
   const file = (UG: string, FN: string, data: Buffer): StoredAttachment => ({
     UG,
@@ -59,8 +71,15 @@ export function seedAttachments(): AttachmentStore {
       file('a-demo-3', 'SCAN.JPG', solidPng(60, [25, 137, 250])),
       file('a-demo-4', '合同.pdf', Buffer.from('%PDF-1.4\n% demo document\n')),
       ...inforFiles(),
+      ...fieldPhotos(),
     ],
-    groups: new Set([groupKey(DEMO_GROUP.guid, DEMO_GROUP.type), groupKey(EMPTY_GROUP.guid, EMPTY_GROUP.type), groupKey(INFOR_GROUP.guid, INFOR_GROUP.type)]),
+    groups: new Set([
+      groupKey(DEMO_GROUP.guid, DEMO_GROUP.type),
+      groupKey(EMPTY_GROUP.guid, EMPTY_GROUP.type),
+      groupKey(INFOR_GROUP.guid, INFOR_GROUP.type),
+      groupKey(FIELD_PHOTOS.field, FIELD_PHOTOS.type),
+      groupKey(FIELD_PHOTOS.group, FIELD_PHOTOS.type),
+    ]),
   };
 }
 
