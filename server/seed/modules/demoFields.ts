@@ -167,7 +167,7 @@ const SEEDS: SeedNode[] = [
   { id: 'v5', pId: 'c111', name: '金玉甜', nocheck: false, SeedCode: 'JYT', SeedName: '金玉甜', SeedAccCode: '140305', UnitGuid: 'pz-05' },
   { id: 'c12', pId: 'c1', name: '中晚熟品种', nocheck: true },
   { id: 'v2', pId: 'c12', name: '先玉335', nocheck: false, SeedCode: 'XY335', SeedName: '先玉335', SeedAccCode: '140302', PackageSize: '2kg/袋', UnitGuid: 'pz-02', ChunDu: 97, JingDu: 98, YaLv: 93, ShuiFen: 14 },
-  { id: 'v3', pId: 'c1', name: '金玉1号', nocheck: false, SeedCode: 'JY1', SeedName: '金玉1号', SeedAccCode: '140303', UnitGuid: 'pz-03' },
+  { id: 'v3', pId: 'c1', name: '金玉', nocheck: false, SeedCode: 'JY1', SeedName: '金玉1号', SeedAccCode: '140303', UnitGuid: 'pz-03' },
   { id: 'c2', pId: '', name: '小麦', nocheck: true },
   { id: 'v4', pId: 'c2', name: '百农207', nocheck: false, SeedCode: 'BN207', SeedName: '百农207', SeedAccCode: '140401', PackageSize: '25kg/袋', UnitGuid: 'pz-04', ChunDu: 99, JingDu: 99, YaLv: 90, ShuiFen: 12 },
   // A variety at the top: a top row in the tree, chosen only through the search.
