@@ -43,3 +43,9 @@ export function createSubmission(): (save: () => Promise<Result<SaveAnswer>>, te
     return r.data.key ?? '';
   };
 }
+
+/** A save's reply as the submission reads it: saved when `saved` says so, under `key`. */
+export function saveAnswerOf<R extends { message: string }>(r: Result<R>, key: string, saved: (reply: R) => boolean): Result<SaveAnswer> {
+  if (!r.ok) return r;
+  return { ok: true, data: r.data && { ok: saved(r.data), message: r.data.message, key } };
+}

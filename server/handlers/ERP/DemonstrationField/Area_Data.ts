@@ -5,6 +5,7 @@ import type { Registry } from '../../../registry.ts';
 import type { DemoArea } from '../../../seed/modules/demoFields.ts';
 import { positiveIntegers } from '../../../validate.ts';
 import { signedIn } from '../../signed-in.ts';
+import { defineDelete, defineDetail } from './tenantRecords.ts';
 
 const PATH = 'ERP/DemonstrationField/Area_Data.ashx';
 const DATE = /^(\d{4}-\d{2}-\d{2})?$/;
@@ -46,17 +47,7 @@ export function registerAreaData(r: Registry): void {
       return json({ success: true, RecordTotalNum: rows.length, message: rows.slice(start, start + size).map(row) });
     }),
   });
-  r.define({
-    path: PATH,
-    op: 'GetAreaDetail',
-    opIn: 'form-method',
-    body: 'form',
-    required: ['UnitGuid'],
-    handle: signedIn(({ store, fields }, { session }) => {
-      const a = store.demoFields.areas.find((x) => x.tenantId === session.tenantId && x.UnitGuid === fields.UnitGuid);
-      return a ? json({ success: true, message: [record(a)] }) : json({ success: false, message: '示范区不存在' });
-    }),
-  });
+  defineDetail(r, PATH, 'GetAreaDetail', (s) => s.demoFields.areas, record, '示范区不存在');
   r.define({
     path: PATH,
     op: 'SaveArea',
@@ -82,22 +73,11 @@ export function registerAreaData(r: Registry): void {
       return json({ success: true, message: 'ok' });
     }),
   });
-  r.define({
-    path: PATH,
-    op: 'DelData',
-    opIn: 'form-method',
-    body: 'form',
-    required: ['KeyID'],
-    handle: signedIn(({ store, fields }, { session }) => {
-      const s = store.demoFields;
-      const i = s.areas.findIndex((x) => x.tenantId === session.tenantId && x.UnitGuid === fields.KeyID);
-      if (i < 0) return json({ success: false, message: '删除失败' });
-      s.areas.splice(i, 1);
-      // The area's fields and their photo groups go with it.
-      const gone = new Set(s.fields.filter((x) => x.DemonsGuid === fields.KeyID).map((x) => x.UnitGuid));
-      s.fields = s.fields.filter((x) => !gone.has(x.UnitGuid));
-      s.photoGroups = s.photoGroups.filter((g) => !gone.has(g.FieldGuid));
-      return json({ success: true, message: 'OK' });
-    }),
+  // The area's fields and their photo groups go with it.
+  defineDelete(r, PATH, (s) => s.demoFields.areas, (store, key) => {
+    const s = store.demoFields;
+    const gone = new Set(s.fields.filter((x) => x.DemonsGuid === key).map((x) => x.UnitGuid));
+    s.fields = s.fields.filter((x) => !gone.has(x.UnitGuid));
+    s.photoGroups = s.photoGroups.filter((g) => !gone.has(g.FieldGuid));
   });
 }

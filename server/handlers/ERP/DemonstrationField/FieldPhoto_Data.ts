@@ -5,6 +5,7 @@ import type { Registry } from '../../../registry.ts';
 import type { FieldPhotoGroup } from '../../../seed/modules/demoFields.ts';
 import { positiveIntegers } from '../../../validate.ts';
 import { signedIn } from '../../signed-in.ts';
+import { defineDelete, defineDetail } from './tenantRecords.ts';
 
 const PATH = 'ERP/DemonstrationField/FieldPhoto_Data.ashx';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -25,17 +26,7 @@ export function registerFieldPhotoData(r: Registry): void {
       return json({ success: true, message: rows.slice(0, Number(fields.PageSize)).map(listRow) });
     }),
   });
-  r.define({
-    path: PATH,
-    op: 'GetFieldPhotoDetail',
-    opIn: 'form-method',
-    body: 'form',
-    required: ['UnitGuid'],
-    handle: signedIn(({ store, fields }, { session }) => {
-      const g = store.demoFields.photoGroups.find((x) => x.tenantId === session.tenantId && x.UnitGuid === fields.UnitGuid);
-      return g ? json({ success: true, message: [detail(g)] }) : json({ success: false, message: '照片组不存在' });
-    }),
-  });
+  defineDetail(r, PATH, 'GetFieldPhotoDetail', (s) => s.demoFields.photoGroups, detail, '照片组不存在');
   r.define({
     path: PATH,
     op: 'SaveFieldPhoto',
@@ -55,18 +46,5 @@ export function registerFieldPhotoData(r: Registry): void {
       return json({ success: true, message: 'ok' });
     }),
   });
-  r.define({
-    path: PATH,
-    op: 'DelData',
-    opIn: 'form-method',
-    body: 'form',
-    required: ['KeyID'],
-    handle: signedIn(({ store, fields }, { session }) => {
-      const s = store.demoFields;
-      const i = s.photoGroups.findIndex((g) => g.tenantId === session.tenantId && g.UnitGuid === fields.KeyID);
-      if (i < 0) return json({ success: false, message: '删除失败' });
-      s.photoGroups.splice(i, 1);
-      return json({ success: true, message: 'OK' });
-    }),
-  });
+  defineDelete(r, PATH, (s) => s.demoFields.photoGroups);
 }

@@ -5,6 +5,7 @@ import type { Registry } from '../../../registry.ts';
 import type { DemoField } from '../../../seed/modules/demoFields.ts';
 import { positiveIntegers } from '../../../validate.ts';
 import { signedIn } from '../../signed-in.ts';
+import { defineDelete, defineDetail } from './tenantRecords.ts';
 
 const PATH = 'ERP/DemonstrationField/Field_Data.ashx';
 const today = (): string => new Date().toISOString().slice(0, 10);
@@ -28,17 +29,7 @@ export function registerFieldData(r: Registry): void {
       return json({ success: true, message: rows.slice(0, Number(fields.PageSize)).map(listRow) });
     }),
   });
-  r.define({
-    path: PATH,
-    op: 'GetFieldDetail',
-    opIn: 'form-method',
-    body: 'form',
-    required: ['UnitGuid'],
-    handle: signedIn(({ store, fields }, { session }) => {
-      const f = store.demoFields.fields.find((x) => x.tenantId === session.tenantId && x.UnitGuid === fields.UnitGuid);
-      return f ? json({ success: true, message: [detail(f)] }) : json({ success: false, message: '示范田不存在' });
-    }),
-  });
+  defineDetail(r, PATH, 'GetFieldDetail', (s) => s.demoFields.fields, detail, '示范田不存在');
   r.define({
     path: PATH,
     op: 'SaveField',
@@ -61,19 +52,7 @@ export function registerFieldData(r: Registry): void {
       return json({ success: true, message: 'ok' });
     }),
   });
-  r.define({
-    path: PATH,
-    op: 'DelData',
-    opIn: 'form-method',
-    body: 'form',
-    required: ['KeyID'],
-    handle: signedIn(({ store, fields }, { session }) => {
-      const s = store.demoFields;
-      const i = s.fields.findIndex((x) => x.tenantId === session.tenantId && x.UnitGuid === fields.KeyID);
-      if (i < 0) return json({ success: false, message: '删除失败' });
-      s.fields.splice(i, 1);
-      s.photoGroups = s.photoGroups.filter((g) => g.FieldGuid !== fields.KeyID);
-      return json({ success: true, message: 'OK' });
-    }),
+  defineDelete(r, PATH, (s) => s.demoFields.fields, (store, key) => {
+    store.demoFields.photoGroups = store.demoFields.photoGroups.filter((g) => g.FieldGuid !== key);
   });
 }
