@@ -20,6 +20,12 @@ export interface ErpLine {
   value?: (record: JsonRecord) => string;
 }
 
+/** The last lines of most headers: who handled the document, and their department. */
+export const HANDLER_LINES: readonly ErpLine[] = [
+  { label: '经办人', id: 'UName' },
+  { label: '经办人部门', id: 'DName' },
+];
+
 /** What the screen holds once loaded: the document key, the record and the shown header values by id. */
 export interface ErpState {
   key: string;
@@ -45,7 +51,7 @@ export interface ErpDocument {
   waiting: string;
   /** The document key: the load reply's own `UnitGuid`, or the record's. */
   key: 'reply' | 'record';
-  lines: ErpLine[];
+  lines: readonly ErpLine[];
   buttons?: ErpButton[];
   beforeLoad?: ApprovalOptions['beforeLoad'];
   /** After the header fill: the values it replaces and the side requests, before the history. */

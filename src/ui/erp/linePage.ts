@@ -21,7 +21,7 @@ export interface LineColumn {
 /** Cards after the lines' own, from the extras: one per row. */
 export interface TrailingCards {
   rows: JsonRecord[];
-  columns: LineColumn[];
+  columns: readonly LineColumn[];
 }
 
 export interface LinePage {
@@ -31,7 +31,7 @@ export interface LinePage {
   /** The lines request's own waiting dialog (default: yes). */
   waiting?: boolean;
   lines: (svc: Service, extra: (name: string) => string) => Promise<Result<LineReply>>;
-  columns: LineColumn[];
+  columns: readonly LineColumn[];
   trailing?: (extras: Extras) => TrailingCards;
 }
 
@@ -61,3 +61,33 @@ export const col = (label: string, field: string, format?: CellFormat, layout?: 
 export const half = (label: string, field: string, format?: CellFormat): LineColumn => col(label, field, format, 'half');
 /** The card's first line: the variety name alone. */
 export const titleLine = (field = 'SeedName'): LineColumn => col('', field, 'plain', 'title');
+
+/** A settlement's varieties, of purchases and sales alike. */
+export const SETTLED_SEEDS: readonly LineColumn[] = [
+  col('材料名称', 'SeedName'),
+  col('规格型号', 'PackageSize'),
+  col('计量单位', 'MeasurementUnit', 'unit'),
+  col('数量', 'JieSuanNum'),
+  col('金额（元）', 'CurrentJieSuanMoney', 'moneyYuan'),
+];
+
+/** A settlement's settled lines: the columns naming the line's stock document, then the settlement's own. */
+export const settledLines = (own: LineColumn[]): LineColumn[] => [
+  ...own,
+  col('退货数量', 'TuiHuoNum'),
+  col('已结算数量', 'HasJieSuanNum'),
+  col('未结算数量', 'NotJieSuanNum'),
+  col('结算单价', 'JieSuanPrice', 'moneyYuan'),
+  col('本次结算数量', 'JieSuanNum'),
+  col('结算金额', 'JieSuanMoney', 'moneyYuan'),
+];
+
+/** A return by variety, its quantity under the page's label. */
+export const returnSummary = (quantity: string): LineColumn[] => [
+  col('品种编码', 'SeedCode'),
+  col('品种名称', 'SeedName'),
+  col('规格型号', 'PackageSize'),
+  col('计量单位', 'MeasurementUnit', 'unit'),
+  col(quantity, 'TuiHuoNumber'),
+  col('金额（元）', 'TotalMoney', 'money'),
+];
