@@ -1,5 +1,7 @@
 // Stored attachments of the demo server, in groups named by a record key and a kind text.
 import { solidPng } from './png.ts';
+import { businessFiles } from './seed/modules/business.ts';
+import { erpFiles } from './seed/modules/erpApprovals.ts';
 
 export interface StoredAttachment {
   /** Id of the stored file (what DelAttFile takes). */
@@ -57,24 +59,6 @@ function paymentFiles(): StoredAttachment[] {
   ];
 }
 
-/** The invoices of a purchase settlement and the contract files of a production and a sales contract. */
-export const ERP_GROUPS = [
-  { guid: 'fp-cgjs1', type: 'BuyJieSuan' },
-  { guid: 'ug-scht1', type: 'Seal' },
-  { guid: 'ug-xsht1', type: 'Seal' },
-] as const;
-
-function erpFiles(): StoredAttachment[] {
-  const [invoices, production, sales] = ERP_GROUPS;
-  const file = (UG: string, g: { guid: string; type: string }, FN: string, data: Buffer): StoredAttachment => ({ UG, groupGuid: g.guid, groupType: g.type, FN, data, owner: 'lisi' });
-  return [
-    file('a-erp-1', invoices, '增值税发票-00321.png', solidPng(90, [255, 151, 106])),
-    file('a-erp-2', invoices, '运费发票.pdf', Buffer.from('%PDF-1.4\n% demo freight invoice\n')),
-    file('a-erp-3', production, '生产合同.pdf', Buffer.from('%PDF-1.4\n% demo production contract\n')),
-    file('a-erp-4', sales, '销售合同-签字页.jpg', solidPng(70, [72, 180, 255])),
-  ];
-}
-
 export function seedAttachments(): AttachmentStore {
   const file = (UG: string, FN: string, data: Buffer): StoredAttachment => ({
     UG,
@@ -92,10 +76,12 @@ export function seedAttachments(): AttachmentStore {
       file('a-demo-4', '合同.pdf', Buffer.from('%PDF-1.4\n% demo document\n')),
       ...inforFiles(),
       ...paymentFiles(),
+      ...businessFiles(),
       ...erpFiles(),
     ],
     groups: new Set([groupKey(DEMO_GROUP.guid, DEMO_GROUP.type), groupKey(EMPTY_GROUP.guid, EMPTY_GROUP.type), groupKey(INFOR_GROUP.guid, INFOR_GROUP.type),
-      groupKey(PAYMENT_GROUP.guid, PAYMENT_GROUP.type), groupKey(INVOICE_LINE_GROUP.guid, INVOICE_LINE_GROUP.type), ...ERP_GROUPS.map((g) => groupKey(g.guid, g.type))]),
+      groupKey(PAYMENT_GROUP.guid, PAYMENT_GROUP.type), groupKey(INVOICE_LINE_GROUP.guid, INVOICE_LINE_GROUP.type),
+      ...[...businessFiles(), ...erpFiles()].map((f) => groupKey(f.groupGuid, f.groupType))]),
   };
 }
 

@@ -1,8 +1,11 @@
 // Seeded state of the module: what the ERP approval screens read beside the workflow record (the
 // processing types, the unit table, each document's lines by its key "ug-<case id>", whether a
-// stock-in is settled) and the vouchers posted. Tests shape answers by assigning fields, e.g.
-// store.erpApprovals.lines.loss['ug-pd1'] = [] or store.erpApprovals.settled['ug-cgrk1'] = true.
-import { erpKey, RETURNED_STOCK_IN } from '../cases/erpApprovals.ts';
+// stock-in is settled), the vouchers posted, and its stored files. Tests shape answers by
+// assigning fields, e.g. store.erpApprovals.lines.loss['ug-pd1'] = [] or
+// store.erpApprovals.settled['ug-cgrk1'] = true.
+import type { StoredAttachment } from '../../attachment-store.ts';
+import { solidPng } from '../../png.ts';
+import { erpKey, RETURNED_STOCK_IN, SETTLEMENT_INVOICES } from '../cases/erpApprovals.ts';
 
 export type Line = Record<string, unknown>;
 
@@ -130,3 +133,15 @@ export const seedErpApprovals = (): ErpApprovalsStore => ({
   settled: { [RETURNED_STOCK_IN]: false },
   vouchers: [],
 });
+
+/** The module's stored files: the settlement's invoices and the contracts' files. */
+export function erpFiles(): StoredAttachment[] {
+  const file = (UG: string, groupGuid: string, groupType: string, FN: string, data: Buffer): StoredAttachment => ({ UG, groupGuid, groupType, FN, data, owner: 'lisi' });
+  const pdf = (what: string) => Buffer.from(`%PDF-1.4\n% ${what}\n`);
+  return [
+    file('a-erp-1', SETTLEMENT_INVOICES, 'BuyJieSuan', '增值税发票-00321.png', solidPng(90, [255, 151, 106])),
+    file('a-erp-2', SETTLEMENT_INVOICES, 'BuyJieSuan', '运费发票.pdf', pdf('freight invoice')),
+    file('a-erp-3', erpKey('scht1'), 'Seal', '生产合同.pdf', pdf('production contract')),
+    file('a-erp-4', erpKey('xsht1'), 'Seal', '销售合同-签字页.jpg', solidPng(70, [72, 180, 255])),
+  ];
+}
