@@ -1,6 +1,7 @@
 // Stored attachments of the demo server, in groups named by a record key and a kind text.
 import { solidPng } from './png.ts';
 import { businessFiles } from './seed/modules/business.ts';
+import { erpFiles } from './seed/modules/erpApprovals.ts';
 
 export interface StoredAttachment {
   /** Id of the stored file (what DelAttFile takes). */
@@ -92,6 +93,7 @@ export function seedAttachments(): AttachmentStore {
       ...fieldPhotos(),
       ...paymentFiles(),
       ...businessFiles(),
+      ...erpFiles(),
     ],
     groups: new Set([
       groupKey(DEMO_GROUP.guid, DEMO_GROUP.type),
@@ -101,7 +103,7 @@ export function seedAttachments(): AttachmentStore {
       groupKey(FIELD_PHOTOS.group, FIELD_PHOTOS.type),
       groupKey(PAYMENT_GROUP.guid, PAYMENT_GROUP.type),
       groupKey(INVOICE_LINE_GROUP.guid, INVOICE_LINE_GROUP.type),
-      ...businessFiles().map((f) => groupKey(f.groupGuid, f.groupType)),
+      ...[...businessFiles(), ...erpFiles()].map((f) => groupKey(f.groupGuid, f.groupType)),
     ]),
   };
 }
