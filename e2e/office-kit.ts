@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import type { DemoServer } from '../server/app.ts';
 import { expect, type AppDriver } from './fixtures.ts';
 
 // What the browser tests of the personnel, administration and asset approvals share.
@@ -48,4 +50,20 @@ export async function pick(app: AppDriver, text: string): Promise<void> {
   await picker.locator('.van-picker-column__item', { hasText: text }).first().click();
   await picker.locator('.van-picker__confirm').click();
   await expect(picker).toBeHidden();
+}
+
+/**
+ * Files an application over HTTP as another user would from their phone (their own login and
+ * session fields), and returns the reply.
+ */
+export async function fileAs(demo: DemoServer, user: string, path: string, form: Record<string, string>): Promise<unknown> {
+  const device_id = 'dev-e2e-other';
+  demo.store.users.get(user)?.devices.add(device_id);
+  const MD5_Password = createHash('md5').update(`${user}|123456`).digest('hex');
+  const login = { LoginName: user, MobileID: '', PushType: '', OS: 'android', os_version: '14', Model: 'Pixel', Vendor: 'Google', MD5_Password, device_id };
+  const res = await fetch(new URL('cloud/VL.Login/token.ashx?method=get_token', demo.url), { method: 'POST', body: JSON.stringify(login) });
+  const { token } = (await res.json()) as { token: string };
+  const cookie = res.headers.getSetCookie()[0].split(';')[0];
+  const reply = await fetch(new URL('cloud/' + path, demo.url), { method: 'POST', body: new URLSearchParams({ ...form, token, device_id }), headers: { cookie } });
+  return reply.json();
 }
