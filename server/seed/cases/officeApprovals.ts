@@ -2,21 +2,12 @@
 // kind of step (an approver's, the applicant's after a return, a completing or arranging step, a
 // notice to take note of). Their side data (positions, interviews, cars, rooms, items …) is in
 // seed/modules/officeApprovals.ts under the same record keys ("ug-" + id).
-import { step, type CaseSeed } from '../case-kit.ts';
+import { moduleCase, step, type CaseSeed } from '../case-kit.ts';
 
 const at = (day: number, time: string) => `2026-11-${String(day).padStart(2, '0')} ${time}`;
 
 /** A case of the module: its page under the to-do folder, the history closing at "通知" unless given. */
-const office = (id: string, page: string, title: string, applicant: string, appliedAt: string, more: Omit<CaseSeed, 'id' | 'kind' | 'page' | 'title' | 'applicant' | 'appliedAt'>): CaseSeed => ({
-  id: `oa-${id}`,
-  kind: 'other',
-  page,
-  title,
-  applicant,
-  appliedAt,
-  closing: '通知',
-  ...more,
-});
+const office = moduleCase('oa');
 
 const RECRUIT = 'db_renYuanZhaoPin/db_renYuanZhaoPin';
 const VEHICLE = 'db_yongChe/dbxq_yongChe';
