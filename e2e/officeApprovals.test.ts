@@ -74,7 +74,19 @@ test.describe('vehicle use', () => {
     expect(sent(app, 'admin/carmanagement/list.ashx#savechoosecarformobile')[0]).toMatchObject({ selCarName: '冀R·88888 私家车', selCarGuid: '', CarLiCheng: '' });
   });
 
-  test('"无可用车辆" records the car alone; an approver’s step passes like any approval', async ({ app }) => {
+  test('a refused pass arranges nothing; "无可用车辆" records the car alone; an approver’s step passes like any approval', async ({ app, demo }) => {
+    const refused = await openRow(app, 'oa-yc2-3', '李四的用车申请(首都机场)');
+    await refused.locator('#clxz').click();
+    await pick(app, '京A·67890 凯美瑞');
+    await refused.locator('#jsry').click();
+    await pick(app, '吴九');
+    demo.control.setFault(PASS, { body: '{"success":false,"message":"该步骤已由他人处理"}', times: 1 });
+    await refused.locator('#ty').click();
+    await app.expectToast('该步骤已由他人处理');
+    await expect.poll(() => isOpen(app, 'dbxq_yongChe')).toBe(false);
+    await app.settle();
+    expect(app.demo.control.requests().filter((r) => /savechoosecar|sendtask|applybusiness$/.test(r.key))).toEqual([]);
+
     const screen = await openRow(app, 'oa-yc2-3', '李四的用车申请(首都机场)');
     await screen.locator('#clxz').click();
     await pick(app, '无可用车辆');
