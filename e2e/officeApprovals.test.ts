@@ -315,10 +315,11 @@ test.describe('purchase requests', () => {
 
   test('the quote fragment keeps its choice inputs and nothing else that could run', async ({ app, demo }) => {
     const line = demo.store.officeApprovals.purchaseLines['ug-oa-qg1'][0];
-    line.quotes[0].supplier = '<img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script><input type="text" id="injected"><a href="javascript:window.__pwned=3">甲</a><font color="#f00">优惠</font>';
+    line.quotes[0].supplier = '<img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script><input type="text" id="injected"><input type="checkbox" name="extra" value="iq-x" checked><a href="javascript:window.__pwned=3">甲</a><font color="#f00">优惠</font>';
     await openRow(app, 'oa-qg1-3', '李四的资产请购');
     await app.win('dbxq_ziChanQingGou').locator('#wzmx').click();
     await expect(lines(app).nth(0).locator('input[type="radio"]')).toHaveCount(2);
+    await expect(lines(app).nth(0).locator('input[type="checkbox"][name="extra"][value="iq-x"]')).toBeChecked();
     await expect(lines(app).locator('#injected, script, [onerror], a[href^="javascript:"]')).toHaveCount(0);
     // Formatting that holds no address stays.
     await expect(lines(app).locator('font[color="#f00"]')).toHaveText('优惠');
