@@ -1,5 +1,6 @@
 // Stored attachments of the demo server, in groups named by a record key and a kind text.
 import { solidPng } from './png.ts';
+import { salesFiles } from './seed/modules/sales/files.ts';
 
 export interface StoredAttachment {
   /** Id of the stored file (what DelAttFile takes). */
@@ -29,6 +30,8 @@ export const EMPTY_GROUP = { guid: 'g-demo-empty', type: 'expense' } as const;
 export const DEMO_TEXT = '会议纪要\n1. 年终结账安排\n<script>alert("x")</script>\n';
 
 export function seedAttachments(): AttachmentStore {
+  // The modules' own seeded files.
+  const moduleFiles = [...salesFiles()];
   const file = (UG: string, FN: string, data: Buffer): StoredAttachment => ({
     UG,
     groupGuid: DEMO_GROUP.guid,
@@ -43,8 +46,9 @@ export function seedAttachments(): AttachmentStore {
       file('a-demo-2', '会议 纪要.txt', Buffer.from(DEMO_TEXT)),
       file('a-demo-3', 'SCAN.JPG', solidPng(60, [25, 137, 250])),
       file('a-demo-4', '合同.pdf', Buffer.from('%PDF-1.4\n% demo document\n')),
+      ...moduleFiles,
     ],
-    groups: new Set([groupKey(DEMO_GROUP.guid, DEMO_GROUP.type), groupKey(EMPTY_GROUP.guid, EMPTY_GROUP.type)]),
+    groups: new Set([groupKey(DEMO_GROUP.guid, DEMO_GROUP.type), groupKey(EMPTY_GROUP.guid, EMPTY_GROUP.type), ...moduleFiles.map((f) => groupKey(f.groupGuid, f.groupType))]),
   };
 }
 

@@ -4,8 +4,10 @@ import { getWindowById, type WindowHandle } from '@/platform/windows/windowManag
 import { useWindow } from '@/platform/windows/windowContext';
 
 export interface TabHostOptions {
-  /** Child pages (paths from the page root, also their window ids); the first is shown at start. */
+  /** Child pages (paths from the page root); the first is shown at start. */
   pages: string[];
+  /** The children's window ids: their page paths (default) or their file names. */
+  childIds?: 'path' | 'file';
   /** Pages created when the host starts (default all); the others on their first selection. */
   createAtStart?: string[];
   /** Placement of the children: px below the host's top and above its bottom. */
@@ -27,18 +29,21 @@ export function useTabHost(opts: TabHostOptions) {
   const active = ref(opts.pages[0]);
   const shown = new Set<string>();
 
+  const idOf = (page: string): string => (opts.childIds === 'file' ? page.slice(page.lastIndexOf('/') + 1) : page);
+
   function windowFor(page: string, create: boolean): WindowHandle | null {
     const detached = opts.detached?.includes(page) ?? false;
+    const id = idOf(page);
     // Attached children are this host's own, so two hosts of one page never share them.
-    const existing = detached ? getWindowById(page) : host.children().find((c) => c.id === page) ?? null;
+    const existing = detached ? getWindowById(id) : host.children().find((c) => c.id === id) ?? null;
     if (existing || !create) return existing;
     if (detached) {
-      const w = host.open('/' + page, { id: page, show: false, height: `calc(100% - ${opts.bottom}px)` });
+      const w = host.open('/' + page, { id, show: false, height: `calc(100% - ${opts.bottom}px)` });
       // A tab window of its own lies over the host; the back key is still the host's.
       w?.onBack(() => host.back());
       return w;
     }
-    return host.open('/' + page, { id: page, parent: host, top: opts.top, bottom: opts.bottom, show: false });
+    return host.open('/' + page, { id, parent: host, top: opts.top, bottom: opts.bottom, show: false });
   }
 
   onMounted(async () => {

@@ -4,6 +4,7 @@ import type { Registry } from '../../../registry.ts';
 import { involves } from '../../../workflow.ts';
 import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
 import { docByKey } from '../../workflow-access.ts';
+import { ok, salesHandler } from '../../sales-book.ts';
 
 export function registerFeeEdit(r: Registry): void {
   r.define({
@@ -17,5 +18,19 @@ export function registerFeeEdit(r: Registry): void {
       const lines = doc?.kind === 'payables' && involves(doc, session.loginName) ? doc.lines : [];
       return json({ success: true, message: lines });
     }),
+  });
+}
+
+/** One fee ticket of a sales contract, for the ticket detail; token-less. */
+export function registerFeeDetail(r: Registry): void {
+  r.define({
+    path: 'FinancialV2/Ashx/Fee_Edit.ashx',
+    op: 'FeeDetail',
+    opIn: 'form-Method',
+    body: 'form',
+    required: ['UnitGuid'],
+    handle: salesHandler((book, { fields }) =>
+      ok(book.feeTickets.filter((t) => t.UnitGuid === fields.UnitGuid).map(({ UnitGuid: _u, ContractGuid: _c, ...row }) => row)),
+    ),
   });
 }
