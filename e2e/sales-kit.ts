@@ -1,3 +1,4 @@
+import type { RuntimeConfig } from '../src/platform/runtimeConfig.ts';
 import { expect, type AppDriver } from './fixtures.ts';
 
 // What the sales module's browser tests share: a signed-in start on a fixed date, the
@@ -6,10 +7,10 @@ import { expect, type AppDriver } from './fixtures.ts';
 /** The day the browser's clock starts at. */
 export const TODAY = new Date('2027-03-15T10:00:00');
 
-export async function signIn(app: AppDriver, user = 'zhangsan', today = TODAY): Promise<void> {
+export async function signIn(app: AppDriver, user = 'zhangsan', today = TODAY, runtime: RuntimeConfig = {}): Promise<void> {
   // The clock starts at that day and runs on (a clock that stands still would stop Vue's event handlers).
   await app.page.clock.install({ time: today });
-  await app.loginAs(user);
+  await app.loginAs(user, runtime);
   await app.settle();
 }
 
@@ -45,6 +46,9 @@ export async function pullUp(app: AppDriver, windowId: string): Promise<void> {
 /** Drags the list of a window down by touch (a pull-down refresh). */
 export async function pullDown(app: AppDriver, windowId: string): Promise<void> {
   await app.win(windowId).locator('#pullrefresh .van-pull-refresh__track').evaluate(async (track) => {
+    // A pull-down starts only with the list at its top.
+    track.closest('#pullrefresh')?.scrollTo({ top: 0 });
+    await new Promise((r) => requestAnimationFrame(r));
     const box = track.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const touch = (y: number) => new Touch({ identifier: 1, target: track, clientX: x, clientY: y, pageX: x, pageY: y });
@@ -57,4 +61,14 @@ export async function pullDown(app: AppDriver, windowId: string): Promise<void> 
     }
     fire('touchend', box.top + 210);
   });
+}
+
+/** A window's root element by its page path (for windows opened without an id). */
+export const byPage = (app: AppDriver, page: string) => app.page.locator(`[data-page="${page}"]`).first();
+
+/** Opens a page as the window manager would, and waits until its requests are answered. */
+export async function openPage(app: AppDriver, page: string, id: string, extras: Record<string, unknown> = {}): Promise<void> {
+  expect(await app.runtime('open', page, id, extras)).toBe(true);
+  await expect(app.win(id)).toBeVisible();
+  await app.settle();
 }

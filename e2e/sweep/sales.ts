@@ -19,9 +19,25 @@ export const SALES_PAGES: SweepPage[] = [
   { page: `${CUSTOMERS}/chaKanLianXiRen`, id: 'chaKanLianXiRen' },
   { page: `${CUSTOMERS}/editGenJinJiLu`, id: 'editGenJinJiLu', extras: { guid: 'cus-1' } },
 
-  { page: 'banGong/xiaoShou/xiaoShouMain', id: 'xiaoShou' },
+  // Sales contracts.
   { page: `${CONTRACTS}/xiaoShouHeTong`, id: 'xiaoShouHeTong' },
-  { page: `${CONTRACTS}/heTong_detail`, id: 'heTong_detail' },
-  { page: `${CONTRACTS}/bxfy_list_main`, id: 'bxfy_list_main' },
+  { page: `${CONTRACTS}/xsht_wwc_page`, id: 'xsht_wwc_page', frame: `${CONTRACTS}/xiaoShouHeTong` },
+  { page: `${CONTRACTS}/xsht_ywc_page`, id: 'xsht_ywc_page', frame: `${CONTRACTS}/xiaoShouHeTong` },
+  { page: `${CONTRACTS}/heTong_detail`, id: 'heTong_detail', extras: { UnitGuid: 'ct-1' }, header: '.head', arrow: '.head .qv-header__back' },
   { page: `${CONTRACTS}/imageviewer`, id: 'imageviewer', extras: { src: '/img/pageimg/person.png' } },
+  { page: `${CONTRACTS}/shouFeiRiZhi`, id: 'shouFeiRiZhi' },
+  { page: `${CONTRACTS}/shouFeiRiZhi_ydz`, id: 'shouFeiRiZhi_ydz', frame: `${CONTRACTS}/shouFeiRiZhi` },
+  { page: `${CONTRACTS}/shouFeiRiZhi_wdz`, id: 'shouFeiRiZhi_wdz', frame: `${CONTRACTS}/shouFeiRiZhi` },
+  { page: `${CONTRACTS}/daiShouYiShou`, id: 'daiShouYiShou', extras: { UnitGuid: 'ct-1' } },
+  { page: `${CONTRACTS}/ds_page`, id: 'ds_page', frame: `${CONTRACTS}/daiShouYiShou` },
+  { page: `${CONTRACTS}/ys_page`, id: 'ys_page', frame: `${CONTRACTS}/daiShouYiShou` },
+  { page: `${CONTRACTS}/bxfy_list_main`, id: 'bxfy_list_main', extras: { UnitGuid: 'ct-1' } },
+  { page: `${CONTRACTS}/bxfy_list_sub`, id: 'bxfy_list_sub', frame: `${CONTRACTS}/bxfy_list_main` },
+  { page: `${CONTRACTS}/baoXiaoFeiYong`, id: 'baoXiaoFeiYong', extras: { UnitGuid: 'ct-1' } },
+  { page: `${CONTRACTS}/baoXiaoFeiYong_sub`, id: 'baoXiaoFeiYong_sub', frame: `${CONTRACTS}/baoXiaoFeiYong` },
+  { page: `${CONTRACTS}/piaoJuXiangQing`, id: 'piaoJuXiangQing', extras: { UnitGuid: 'ft-1' } },
+  { page: `${CONTRACTS}/chuKuTuiHuoLiuShui`, id: 'chuKuTuiHuoLiuShui', extras: { UnitGuid: 'ct-1' } },
+  { page: `${CONTRACTS}/chuKuTuiHuo_detail`, id: 'chuKuTuiHuo_detail', extras: { Num: 'CK-001', info: [{ Num: 'CK-001', DataType: '1', SeedName: '早熟玉米种', Number: 40, MeasurementUnit: '2', Price: 50, TotalMoney: 2000 }] } },
+
+  { page: 'banGong/xiaoShou/xiaoShouMain', id: 'xiaoShou' },
 ];
