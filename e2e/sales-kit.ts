@@ -23,7 +23,8 @@ export async function tapTile(app: AppDriver, selector: string): Promise<void> {
 export async function pick(app: AppDriver, ...texts: string[]): Promise<void> {
   const popup = app.page.locator('.van-popup:visible');
   for (const [i, text] of texts.entries()) {
-    await popup.locator('.van-picker-column').nth(i).locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).click();
+    // Items far from the middle of a column lie outside its window: tapped by script.
+    await popup.locator('.van-picker-column').nth(i).locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).evaluate((el: HTMLElement) => el.click());
   }
   await popup.locator('.van-picker__confirm').click();
   await expect(popup).toHaveCount(0);
