@@ -84,7 +84,7 @@ export interface UploadOptions {
   session?: 'T' | 'none';
   /** Sent by the forms whose Part names it. */
   FileName?: string;
-  /** The toast of a failed upload. */
+  /** What a failed upload shows. */
   failureText?: string;
 }
 

@@ -3,8 +3,9 @@ import { baseName, nativeUri, readFile, typeFor } from './files';
 import { isNative } from './native';
 
 // The uploader: one multipart POST of data fields and file parts, reporting its HTTP status and
-// the answer's text once at the end (0 and "" when no answer came). On a device a single file goes through the native file
-// transfer; several files in one request go as one multipart body from the page.
+// the reply's text once at the end (status 0 when no answer came). On a device a single file goes
+// through the native file transfer; several files in one request go as one multipart body from
+// the page.
 export interface UploadPart { key: string; path: string }
 
 export interface UploadRequest {
@@ -19,9 +20,11 @@ export interface UploadRequest {
 
 const DEFAULT_TIMEOUT = 120_000;
 
-export interface UploadResult { status: number; body: string }
+export interface UploadOutcome { status: number; body: string }
 
-function viaXhr(req: UploadRequest, body: FormData): Promise<UploadResult> {
+const NO_ANSWER: UploadOutcome = { status: 0, body: '' };
+
+function viaXhr(req: UploadRequest, body: FormData): Promise<UploadOutcome> {
   return new Promise((resolve) => {
     const xhr = new XMLHttpRequest();
     xhr.open('POST', req.url);
@@ -29,12 +32,12 @@ function viaXhr(req: UploadRequest, body: FormData): Promise<UploadResult> {
     xhr.timeout = req.timeout ?? DEFAULT_TIMEOUT;
     xhr.upload.onprogress = (e) => req.onProgress?.(e.loaded, e.total);
     xhr.onload = () => resolve({ status: xhr.status, body: xhr.responseText });
-    xhr.onerror = xhr.ontimeout = xhr.onabort = () => resolve({ status: 0, body: '' });
+    xhr.onerror = xhr.ontimeout = xhr.onabort = () => resolve(NO_ANSWER);
     xhr.send(body);
   });
 }
 
-async function viaFileTransfer(req: UploadRequest, part: UploadPart): Promise<UploadResult> {
+async function viaFileTransfer(req: UploadRequest, part: UploadPart): Promise<UploadOutcome> {
   const listener = req.onProgress ? await FileTransfer.addListener('progress', (p) => req.onProgress?.(p.bytes, p.contentLength)) : null;
   try {
     const r = await FileTransfer.uploadFile({
@@ -55,14 +58,14 @@ async function viaFileTransfer(req: UploadRequest, part: UploadPart): Promise<Up
   }
 }
 
-export async function uploadFiles(req: UploadRequest): Promise<UploadResult> {
+export async function uploadFiles(req: UploadRequest): Promise<UploadOutcome> {
   if (isNative() && req.files.length === 1) return viaFileTransfer(req, req.files[0]);
   const body = new FormData();
   for (const [k, v] of Object.entries(req.fields)) body.append(k, v);
   for (const part of req.files) {
     const blob = await readFile(part.path);
     // An upload never goes out without one of its files.
-    if (!blob) return { status: 0, body: '' };
+    if (!blob) return NO_ANSWER;
     body.append(part.key, blob, baseName(part.key) || baseName(part.path));
   }
   return viaXhr(req, body);

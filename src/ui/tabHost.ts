@@ -4,10 +4,8 @@ import { getWindowById, type WindowHandle } from '@/platform/windows/windowManag
 import { useWindow } from '@/platform/windows/windowContext';
 
 export interface TabHostOptions {
-  /** Child pages (paths from the page root); the first is shown at start. */
+  /** Child pages (paths from the page root, also their window ids); the first is shown at start. */
   pages: string[];
-  /** The children's window ids: their page paths (default) or their file names. */
-  childIds?: 'path' | 'file';
   /** Pages created when the host starts (default all); the others on their first selection. */
   createAtStart?: string[];
   /** Placement of the children: px below the host's top and above its bottom. */
@@ -17,10 +15,14 @@ export interface TabHostOptions {
   detached?: string[];
   /** A first show with the fade-in (not on iOS). */
   onFirstShow?: (page: string, win: WindowHandle) => void;
+  /** Window ids of the children, when not their page paths. */
+  ids?: Record<string, string>;
+  /** A reloaded host shows its first page again, reloaded, instead of keeping the children as they were. */
+  freshOnReload?: boolean;
 }
 
 /**
- * The host pattern: child windows with id = page path, the first visible, the others hidden;
+ * The host pattern: child windows with id = page path (or the id given), the first visible, the others hidden;
  * selecting shows the target (fading in on its first show) and hides the previous one. A host
  * that reloads gets its surviving children back instead of creating them again.
  */
@@ -29,11 +31,9 @@ export function useTabHost(opts: TabHostOptions) {
   const active = ref(opts.pages[0]);
   const shown = new Set<string>();
 
-  const idOf = (page: string): string => (opts.childIds === 'file' ? page.slice(page.lastIndexOf('/') + 1) : page);
-
   function windowFor(page: string, create: boolean): WindowHandle | null {
     const detached = opts.detached?.includes(page) ?? false;
-    const id = idOf(page);
+    const id = opts.ids?.[page] ?? page;
     // Attached children are this host's own, so two hosts of one page never share them.
     const existing = detached ? getWindowById(id) : host.children().find((c) => c.id === id) ?? null;
     if (existing || !create) return existing;
@@ -47,7 +47,12 @@ export function useTabHost(opts: TabHostOptions) {
   }
 
   onMounted(async () => {
-    const first = windowFor(active.value, true);
+    const surviving = windowFor(active.value, false);
+    if (surviving && opts.freshOnReload) {
+      for (const w of windows()) if (w !== surviving) w.hide();
+      surviving.reload();
+    }
+    const first = surviving ?? windowFor(active.value, true);
     first?.show();
     shown.add(active.value);
     // The hidden children follow once the first has loaded, so they do not hold up its paint.

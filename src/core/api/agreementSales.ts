@@ -1,6 +1,7 @@
-import { asRecord, isTrue } from '@/core/json';
+import { asRecord, isTrue, type JsonRecord } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
-import { amount, amounts, readRows, texts, type Amount, type RowsReply } from '@/core/sales/read';
+import { textRow } from '@/core/api/rows';
+import { amount, amounts, readRows, type Amount, type RowsReply } from '@/core/sales/read';
 
 // The sales-contract handler of the contract module: the two lists, one contract with its
 // expense total and collection plan, and the collection log. Token-less.
@@ -9,7 +10,7 @@ const NONE = { session: 'none' } as const;
 
 export interface SalesContractRow { UnitGuid: string; PName: string; AddDate: string; HTQD: string; PCharge: string; HTJE: Amount; YFK: Amount }
 
-const readContractRow = (o: Parameters<typeof texts>[0]): SalesContractRow => ({ ...texts(o, ['UnitGuid', 'PName', 'AddDate', 'HTQD', 'PCharge']), ...amounts(o, ['HTJE', 'YFK']) });
+const readContractRow = (o: JsonRecord): SalesContractRow => ({ ...textRow(o, ['UnitGuid', 'PName', 'AddDate', 'HTQD', 'PCharge']), ...amounts(o, ['HTJE', 'YFK']) });
 
 export async function GetSalesProject(svc: Service, list: 'open' | 'done', tbName: string, PageIndex: number): Promise<Result<RowsReply<SalesContractRow>>> {
   const fields =
@@ -26,7 +27,7 @@ export interface SalesContractDetail {
 
 export async function GetDetailByPGuid(svc: Service, PGuid: string): Promise<Result<RowsReply<SalesContractDetail>>> {
   return mapReply(await svc.post(HANDLER, { method: 'GetDetailByPGuid', PGuid }, NONE), (j) =>
-    readRows(j, (o) => ({ ...texts(o, ['PName', 'DQZT', 'ShowYG', 'PCustomer', 'HTQD', 'PCharge', 'SSFZR', 'XMGK']), ...amounts(o, ['HTJE', 'PZJ', 'YFK']) })),
+    readRows(j, (o) => ({ ...textRow(o, ['PName', 'DQZT', 'ShowYG', 'PCustomer', 'HTQD', 'PCharge', 'SSFZR', 'XMGK']), ...amounts(o, ['HTJE', 'PZJ', 'YFK']) })),
   );
 }
 
@@ -42,7 +43,7 @@ export interface CollectionPlanRow { ZFJE: Amount; HasPay: Amount; FKDate: strin
 
 export async function getfkfs(svc: Service, pguid: string): Promise<Result<RowsReply<CollectionPlanRow>>> {
   return mapReply(await svc.post(HANDLER, { method: 'getfkfs', pguid }, { session: 'none', timeout: 20_000 }), (j) =>
-    readRows(j, (o) => ({ ...amounts(o, ['ZFJE', 'HasPay', 'Percent']), FKDate: texts(o, ['FKDate']).FKDate })),
+    readRows(j, (o) => ({ ...amounts(o, ['ZFJE', 'HasPay', 'Percent']), FKDate: textRow(o, ['FKDate']).FKDate })),
   );
 }
 
@@ -54,7 +55,7 @@ export async function YiShouEntries(svc: Service, received: boolean, tbName: str
     ? { method: 'YiShou', PageIndex, PageSize: 10, tbName, HandleOver: '1', NeedYiShou: '1' }
     : { method: 'YiShou', PageIndex, PageSize: 10, tbName, HandleOver: '0' };
   return mapReply(await svc.post(HANDLER, fields, NONE), (j) =>
-    readRows(j, (o) => ({ ...texts(o, ['ProjectID', 'RelationGuid', 'ProjectName', 'ShowData', 'ApplyBy']), ...amounts(o, ['PayMoney', 'PayBackMoney']) })),
+    readRows(j, (o) => ({ ...textRow(o, ['ProjectID', 'RelationGuid', 'ProjectName', 'ShowData', 'ApplyBy']), ...amounts(o, ['PayMoney', 'PayBackMoney']) })),
   );
 }
 

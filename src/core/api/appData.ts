@@ -1,6 +1,7 @@
 import { asRecord, asText, isTrue } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
-import { records, texts } from '@/core/sales/read';
+import { textRow } from '@/core/api/rows';
+import { records } from '@/core/sales/read';
 
 // Application service handler.
 const HANDLER = 'AppService/App_Data.ashx';
@@ -56,9 +57,9 @@ export async function getUserRight(svc: Service): Promise<Result<UserRightReply>
     return {
       success: isTrue(o.success),
       zw: asText(o.zw),
-      myinfo: records(o.myinfo).map((m) => texts(m, ['UName', 'UGuid'])),
-      dept: records(o.dept).map((d) => texts(d, ['DGuid', 'DName', 'ParentDGuid', 'Leavel'])),
-      employee: records(o.employee).map((e) => texts(e, ['UGuid', 'UName', 'DGuid'])),
+      myinfo: records(o.myinfo).map((m) => textRow(m, ['UName', 'UGuid'])),
+      dept: records(o.dept).map((d) => textRow(d, ['DGuid', 'DName', 'ParentDGuid', 'Leavel'])),
+      employee: records(o.employee).map((e) => textRow(e, ['UGuid', 'UName', 'DGuid'])),
     };
   });
 }

@@ -1,5 +1,6 @@
 import { mapReply, type Result, type Service } from '@/core/request';
-import { readRows, readSave, texts, type RowsReply, type SaveReply } from '@/core/sales/read';
+import { textRow } from '@/core/api/rows';
+import { readRows, readSave, type RowsReply, type SaveReply } from '@/core/sales/read';
 
 // Contacts of a customer. Token-less.
 const HANDLER = 'CRMNew/customer/Contactor_Data.ashx';
@@ -9,7 +10,7 @@ export type ContactorRecord = Record<(typeof CONTACT_FIELDS)[number], string>;
 
 export async function BindContactors(svc: Service, DeptGuid: string): Promise<Result<RowsReply<ContactorRecord>>> {
   const r = await svc.post(HANDLER, { Method: 'BindGrid', DeptGuid }, { session: 'none' });
-  return mapReply(r, (j) => readRows(j, (o) => texts(o, CONTACT_FIELDS)));
+  return mapReply(r, (j) => readRows(j, (o) => textRow(o, CONTACT_FIELDS)));
 }
 
 export interface ContactorForm extends ContactorRecord {

@@ -1,6 +1,7 @@
 import { asArray, asRecord, asText, isTrue, type JsonRecord } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
-import { readRows, readSave, texts, type RowsReply, type SaveReply } from '@/core/sales/read';
+import { textRow } from '@/core/api/rows';
+import { readRows, readSave, type RowsReply, type SaveReply } from '@/core/sales/read';
 
 // The customer register: customers page by page, the form's dictionaries and saving a customer.
 // Token-less: the server knows the user by the session cookie.
@@ -13,7 +14,7 @@ export const CUSTOMER_TEXT_FIELDS = [
 
 export type CustomerRecord = Record<(typeof CUSTOMER_TEXT_FIELDS)[number], string>;
 
-export const readCustomer = (o: JsonRecord): CustomerRecord => texts(o, CUSTOMER_TEXT_FIELDS);
+export const readCustomer = (o: JsonRecord): CustomerRecord => textRow(o, CUSTOMER_TEXT_FIELDS);
 
 export async function SelCustomer(svc: Service, tbName: string, PageIndex: number, PageSize = 20): Promise<Result<RowsReply<CustomerRecord>>> {
   const r = await svc.post(HANDLER, { Method: 'SelCustomer', tbName, PageIndex, PageSize }, { session: 'none' });

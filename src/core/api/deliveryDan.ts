@@ -1,5 +1,6 @@
 import { mapReply, type Result, type Service } from '@/core/request';
-import { amounts, readRows, texts, type Amount, type RowsReply } from '@/core/sales/read';
+import { textRow } from '@/core/api/rows';
+import { amounts, readRows, type Amount, type RowsReply } from '@/core/sales/read';
 
 // Stock-out and return documents.
 const HANDLER = 'JXC/Delivery/DeliveryDan_Data.ashx';
@@ -11,6 +12,6 @@ export type DeliveryLineRow = Record<(typeof DELIVERY_TEXTS)[number], string> & 
 /** Every goods line of every stock-out and return document of the contract; token-less. */
 export async function BindAllChuKuAndTuiHuoDetail(svc: Service, ContractGuid: string): Promise<Result<RowsReply<DeliveryLineRow>>> {
   return mapReply(await svc.post(HANDLER, { method: 'BindAllChuKuAndTuiHuoDetail', ContractGuid }, { session: 'none' }), (j) =>
-    readRows(j, (o) => ({ ...texts(o, DELIVERY_TEXTS), ...amounts(o, DELIVERY_AMOUNTS) })),
+    readRows(j, (o) => ({ ...textRow(o, DELIVERY_TEXTS), ...amounts(o, DELIVERY_AMOUNTS) })),
   );
 }

@@ -1,5 +1,6 @@
 import { mapReply, type Result, type Service } from '@/core/request';
-import { amounts, readRows, texts, type Amount, type RowsReply } from '@/core/sales/read';
+import { textRow } from '@/core/api/rows';
+import { amounts, readRows, type Amount, type RowsReply } from '@/core/sales/read';
 
 // Fee handler.
 const HANDLER = 'FinancialV2/Ashx/Fee.ashx';
@@ -12,5 +13,5 @@ export type PaidExpenseKey = { ProjectGuid: string } | { ExternalDeptGuid: strin
 /** One page of the paid reimbursements of the key; token-less. */
 export async function BindPaidV2(svc: Service, key: PaidExpenseKey, PageIndex: number, tbName: string): Promise<Result<RowsReply<PaidExpenseRow>>> {
   const r = await svc.post(HANDLER, { method: 'BindPaidV2', ...key, PageIndex, PageSize: 10, tbName }, { session: 'none' });
-  return mapReply(r, (j) => readRows(j, (o) => ({ ...texts(o, ['UName', 'DName', 'ExternalDept', 'AddDate', 'PayReason']), ...amounts(o, ['PayMoney']) })));
+  return mapReply(r, (j) => readRows(j, (o) => ({ ...textRow(o, ['UName', 'DName', 'ExternalDept', 'AddDate', 'PayReason']), ...amounts(o, ['PayMoney']) })));
 }

@@ -1,8 +1,47 @@
+import { asArray, asRecord, asText, type JsonRecord } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
-import { amounts, readRows, texts, type Amount, type RowsReply } from '@/core/sales/read';
+import { textRow } from '@/core/api/rows';
+import { amounts, readRows, type Amount, type RowsReply } from '@/core/sales/read';
 
-// Fee ledger handler.
+// Current accounts: the balance of each kind (codes 50, 100, 150, 200) and every record of one kind;
+// the amounts of one sales contract to collect and received.
 const HANDLER = 'FinancialV2/Ashx/FeeSub.ashx';
+
+export interface KindBalance { type: string; SubM: string }
+
+export interface AccountRecord {
+  CustomerName: string;
+  PayReason: string;
+  ApplyBy: string;
+  DName: string;
+  /** "" when absent */
+  PayMoney: string;
+  AddDate: string;
+  AccBeiZhu: string;
+  /** "" when absent */
+  AccountCode: string;
+}
+
+const rowsOf = (j: unknown): JsonRecord[] => asArray(asRecord(j)?.message).map((r) => asRecord(r) ?? {});
+
+export async function FNIndexTJ(svc: Service): Promise<Result<KindBalance[]>> {
+  const r = await svc.post(HANDLER, { method: 'FNIndexTJ' }, { session: 'T' });
+  return mapReply(r, (j) => rowsOf(j).map((o) => ({ type: asText(o.type), SubM: asText(o.SubM) })));
+}
+
+export function readAccountRecord(o: JsonRecord): AccountRecord {
+  const t = (k: string) => asText(o[k]);
+  return {
+    CustomerName: t('CustomerName'), PayReason: t('PayReason'), ApplyBy: t('ApplyBy'), DName: t('DName'),
+    PayMoney: t('PayMoney'), AddDate: t('AddDate'), AccBeiZhu: t('AccBeiZhu'), AccountCode: t('AccountCode'),
+  };
+}
+
+/** Every record of one kind; no token, the cookie speaks. */
+export async function BindTJDetailByCustomerGuid(svc: Service, status: number): Promise<Result<AccountRecord[]>> {
+  const r = await svc.post(HANDLER, { Method: 'BindTJDetailByCustomerGuid', status }, { session: 'none' });
+  return mapReply(r, (j) => rowsOf(j).map(readAccountRecord));
+}
 
 export interface ContractFeeRow {
   AddDate: string; Remark: string; CustomerName: string; ApplyBy: string; BillGuid: string;
@@ -13,5 +52,5 @@ export interface ContractFeeRow {
 export async function contractFees(svc: Service, list: 'toCollect' | 'received', ProjectID: string, PageIndex: number): Promise<Result<RowsReply<ContractFeeRow>>> {
   const method = list === 'toCollect' ? 'BindTJDetailByCustomerGuid' : 'YiShou';
   const r = await svc.post(HANDLER, { method, Status: '400', ProjectID, Canedit: 'false', PageIndex, PageSize: 15 }, { session: 'none' });
-  return mapReply(r, (j) => readRows(j, (o) => ({ ...texts(o, ['AddDate', 'Remark', 'CustomerName', 'ApplyBy', 'BillGuid']), ...amounts(o, ['PayMoney', 'PayBackMoney', 'HandleMethod']) })));
+  return mapReply(r, (j) => readRows(j, (o) => ({ ...textRow(o, ['AddDate', 'Remark', 'CustomerName', 'ApplyBy', 'BillGuid']), ...amounts(o, ['PayMoney', 'PayBackMoney', 'HandleMethod']) })));
 }

@@ -1,5 +1,6 @@
 import { mapReply, type Result, type Service } from '@/core/request';
-import { amounts, readRows, texts, type Amount, type RowsReply } from '@/core/sales/read';
+import { textRow } from '@/core/api/rows';
+import { amounts, readRows, type Amount, type RowsReply } from '@/core/sales/read';
 
 // The fee tickets of sales orders.
 const HANDLER = 'JXC/FeeEdit/Fee_Data.ashx';
@@ -9,6 +10,6 @@ export interface FeeTicketRow { UnitGuid: string; FeeDate: string; FeeType: stri
 /** Every fee ticket of the contract at once; token-less. */
 export async function BindFeeByOrderGuid(svc: Service, ContractGuid: string): Promise<Result<RowsReply<FeeTicketRow>>> {
   return mapReply(await svc.post(HANDLER, { method: 'BindFeeByOrderGuid', ContractGuid }, { session: 'none' }), (j) =>
-    readRows(j, (o) => ({ ...texts(o, ['UnitGuid', 'FeeDate', 'FeeType', 'feeUse']), ...amounts(o, ['FeeMoney']) })),
+    readRows(j, (o) => ({ ...textRow(o, ['UnitGuid', 'FeeDate', 'FeeType', 'feeUse']), ...amounts(o, ['FeeMoney']) })),
   );
 }

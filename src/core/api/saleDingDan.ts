@@ -1,5 +1,6 @@
 import { mapReply, type Result, type Service } from '@/core/request';
-import { readRows, texts, type RowsReply } from '@/core/sales/read';
+import { textRow } from '@/core/api/rows';
+import { readRows, type RowsReply } from '@/core/sales/read';
 
 // Sales order handler.
 const HANDLER = 'jxc/saledingdan/saledingdan_data.ashx';
@@ -7,5 +8,5 @@ const HANDLER = 'jxc/saledingdan/saledingdan_data.ashx';
 export interface CurrencyEntry { CurrencyCode: string; CurrencyName: string }
 
 export async function GetCurrency(svc: Service): Promise<Result<RowsReply<CurrencyEntry>>> {
-  return mapReply(await svc.post(HANDLER, { method: 'GetCurrency' }, { session: 'none' }), (j) => readRows(j, (o) => texts(o, ['CurrencyCode', 'CurrencyName'])));
+  return mapReply(await svc.post(HANDLER, { method: 'GetCurrency' }, { session: 'none' }), (j) => readRows(j, (o) => textRow(o, ['CurrencyCode', 'CurrencyName'])));
 }

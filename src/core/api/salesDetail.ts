@@ -1,6 +1,7 @@
 import { asArray, asRecord, asText } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
-import { amount, amounts, readRows, records, texts, type Amount, type RowsReply } from '@/core/sales/read';
+import { textRow } from '@/core/api/rows';
+import { amount, amounts, readRows, records, type Amount, type RowsReply } from '@/core/sales/read';
 
 // The sales menu's handler: targets and budgets, department figures, the customer overview, the
 // opportunity dashboard and the sales-menu contracts. Requests with the session carry the token.
@@ -24,7 +25,7 @@ export interface DownDeptRow { Guid: string; Name: string; Type: string; Level: 
 
 export async function GetDownDepts(svc: Service, year: string): Promise<Result<RowsReply<DownDeptRow>>> {
   return mapReply(await svc.post(HANDLER, { Method: 'GetDownDepts', year }, { session: 'T' }), (j) =>
-    readRows(j, (o) => ({ ...texts(o, ['Guid', 'Name', 'Type', 'Level', 'ParentDGuid']), ...amounts(o, ['target', 'htje', 'budget', 'budgetused']) })),
+    readRows(j, (o) => ({ ...textRow(o, ['Guid', 'Name', 'Type', 'Level', 'ParentDGuid']), ...amounts(o, ['target', 'htje', 'budget', 'budgetused']) })),
   );
 }
 
@@ -32,7 +33,7 @@ export interface CustomerListRow { UnitGuid: string; CustomerName: string; Manag
 
 export async function KeHuList(svc: Service, PageIndex: number, PageSize: number, keyname: string, dataType: string): Promise<Result<RowsReply<CustomerListRow>>> {
   const r = await svc.post(HANDLER, { method: 'KeHuList', PageIndex, PageSize, keyname: keyname.trim(), dataType: dataType.trim() }, T20);
-  return mapReply(r, (j) => readRows(j, (o) => texts(o, ['UnitGuid', 'CustomerName', 'Managername', 'status'])));
+  return mapReply(r, (j) => readRows(j, (o) => textRow(o, ['UnitGuid', 'CustomerName', 'Managername', 'status'])));
 }
 
 export interface StatusSlice { name: string; value: Amount }
@@ -46,7 +47,7 @@ export interface OpportunityRow { UnitGuid: string; PName: string; PCharge: stri
 
 export async function chanceorigionlist(svc: Service, PageIndex: number, PageSize: number, keyname: string, dataType: string): Promise<Result<RowsReply<OpportunityRow>>> {
   const r = await svc.post(HANDLER, { method: 'chanceorigionlist', CurrentLevel: 10, PageIndex, PageSize, keyname: keyname.trim(), dataType: dataType.trim() }, T20);
-  return mapReply(r, (j) => readRows(j, (o) => texts(o, ['UnitGuid', 'PName', 'PCharge', 'AddDate'])));
+  return mapReply(r, (j) => readRows(j, (o) => textRow(o, ['UnitGuid', 'PName', 'PCharge', 'AddDate'])));
 }
 
 /** One bar of an opportunity panel: its name and value as the reply gave them. */
@@ -66,14 +67,14 @@ export interface MenuContractRow { UnitGuid: string; PName: string; HTQD: string
 
 export async function GetMenuContracts(svc: Service, PageIndex: number, year: string, guid: string, keyname: string): Promise<Result<RowsReply<MenuContractRow>>> {
   const fields = { method: 'GetSalesProject', PageIndex, PageSize: 10, year: year.trim(), guid: guid.trim(), type: 'user', keyname: keyname.trim() };
-  return mapReply(await svc.post(HANDLER, fields, T20), (j) => readRows(j, (o) => ({ ...texts(o, ['UnitGuid', 'PName', 'HTQD']), ...amounts(o, ['HTJE', 'YFK', 'XCFKRQ']) })));
+  return mapReply(await svc.post(HANDLER, fields, T20), (j) => readRows(j, (o) => ({ ...textRow(o, ['UnitGuid', 'PName', 'HTQD']), ...amounts(o, ['HTJE', 'YFK', 'XCFKRQ']) })));
 }
 
 export interface MenuContractDetail { PName: string; PCustomer: string; PCharge: string; DName: string; SSFZR: string; XMGK: string; HTJE: Amount; YFK: Amount }
 
 export async function GetMenuContractDetail(svc: Service, PGuid: string): Promise<Result<RowsReply<MenuContractDetail>>> {
   return mapReply(await svc.post(HANDLER, { method: 'GetDetailByPGuid', PGuid }, NONE20), (j) =>
-    readRows(j, (o) => ({ ...texts(o, ['PName', 'PCustomer', 'PCharge', 'DName', 'SSFZR', 'XMGK']), ...amounts(o, ['HTJE', 'YFK']) })),
+    readRows(j, (o) => ({ ...textRow(o, ['PName', 'PCustomer', 'PCharge', 'DName', 'SSFZR', 'XMGK']), ...amounts(o, ['HTJE', 'YFK']) })),
   );
 }
 

@@ -1,5 +1,6 @@
 import { mapReply, type Result, type Service } from '@/core/request';
-import { readRows, readSave, texts, type RowsReply, type SaveReply } from '@/core/sales/read';
+import { textRow } from '@/core/api/rows';
+import { readRows, readSave, type RowsReply, type SaveReply } from '@/core/sales/read';
 
 // Follow-up records of a customer. Token-less.
 const HANDLER = 'CRMNew/VisitLog/VisitLog_Data.ashx';
@@ -10,7 +11,7 @@ export type VisitLogRecord = Record<(typeof VISIT_FIELDS)[number], string>;
 /** Every record of the customer, of all its contacts. */
 export async function BindVisitLogs(svc: Service, DeptGuid: string): Promise<Result<RowsReply<VisitLogRecord>>> {
   const r = await svc.post(HANDLER, { Method: 'BindGrid', DeptGuid, ContactorGuid: '', PageIndex: 1, PageSize: 10000 }, { session: 'none' });
-  return mapReply(r, (j) => readRows(j, (o) => texts(o, VISIT_FIELDS)));
+  return mapReply(r, (j) => readRows(j, (o) => textRow(o, VISIT_FIELDS)));
 }
 
 export interface VisitLogForm { DeptGuid: string; ContactorGuid: string; ContactDate: string; LogContent: string; Unitguid: string }

@@ -41,10 +41,6 @@ export function readSave(j: Json): SaveReply | null {
   return o && { success: isTrue(o.success), message: asText(o.message), UnitGuid: asText(o.UnitGuid) };
 }
 
-/** Picks text fields of a record: absent ones as "". */
-export function texts<K extends string>(o: JsonRecord, keys: readonly K[]): Record<K, string> {
-  return Object.fromEntries(keys.map((k) => [k, asText(o[k])])) as Record<K, string>;
-}
 
 /** Picks amount fields of a record. */
 export function amounts<K extends string>(o: JsonRecord, keys: readonly K[]): Record<K, Amount> {
