@@ -12,7 +12,7 @@ import { registerSeedUnits } from '../JXC/ashx/SeedCategory.ts';
 import { registerDeliveryLines } from '../JXC/Delivery/DeliveryDan_Data.ts';
 import { registerContractFeeTickets } from '../JXC/FeeEdit/Fee_Data.ts';
 import { registerCurrencies } from '../jxc/saledingdan/saledingdan_data.ts';
-import { registerSalesDetail } from '../Sales/sales/detail.ts';
+import { registerSalesMenu } from '../Sales/sales/detail.ts';
 import { registerHetongFKFS } from '../Sales/Trac/HetongFKFS.ts';
 
 export function registerSales(r: Registry): void {
@@ -27,7 +27,7 @@ export function registerSales(r: Registry): void {
   registerCurrencies(r);
   registerDeliveryLines(r);
   registerSeedUnits(r);
-  registerSalesDetail(r);
+  registerSalesMenu(r);
   registerHetongFKFS(r);
   registerUserRight(r);
 }

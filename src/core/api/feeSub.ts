@@ -54,3 +54,9 @@ export async function contractFees(svc: Service, list: 'toCollect' | 'received',
   const r = await svc.post(HANDLER, { method, Status: '400', ProjectID, Canedit: 'false', PageIndex, PageSize: 15 }, { session: 'none' });
   return mapReply(r, (j) => readRows(j, (o) => ({ ...textRow(o, ['AddDate', 'Remark', 'CustomerName', 'ApplyBy', 'BillGuid']), ...amounts(o, ['PayMoney', 'PayBackMoney', 'HandleMethod']) })));
 }
+
+/** A payee's outstanding loans: `Money` of the first row, '' when there is none; a failure is ignored. */
+export async function BindTJByCustomerGuid(svc: Service, CustomerGuid: string): Promise<Result<string>> {
+  const r = await svc.post(HANDLER, { Method: 'BindTJByCustomerGuid', CustomerGuid, ShowType: 'jiekuan' }, { session: 'none', writelog: false });
+  return mapReply(r, (j) => (asRecord(j) ? asText(asRecord(rowsOf(j)[0])?.Money) : null));
+}

@@ -4,7 +4,8 @@ import { textRow } from '@/core/api/rows';
 import { amount, amounts, readRows, records, type Amount, type RowsReply } from '@/core/sales/read';
 
 // The sales menu's handler: targets and budgets, department figures, the customer overview, the
-// opportunity dashboard and the sales-menu contracts. Requests with the session carry the token.
+// opportunity dashboard and the sales-menu contracts, and the opportunities a work task can be
+// related to. Requests with the session carry the token.
 const HANDLER = 'Sales/sales/detail.ashx';
 const T20 = { session: 'T', timeout: 20_000 } as const;
 const NONE20 = { session: 'none', timeout: 20_000 } as const;
@@ -45,7 +46,21 @@ export async function GetKeHuGroupByStatus(svc: Service, keyname: string): Promi
 
 export interface OpportunityRow { UnitGuid: string; PName: string; PCharge: string; AddDate: string }
 
-export async function chanceorigionlist(svc: Service, PageIndex: number, PageSize: number, keyname: string, dataType: string): Promise<Result<RowsReply<OpportunityRow>>> {
+/** All opportunities a work task can be related to. */
+export interface SalesOpportunity { PName: string; UnitGuid: string }
+
+export async function chanceorigionlist(svc: Service): Promise<Result<SalesOpportunity[]>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'chanceorigionlist' }), (j) => {
+    const o = asRecord(j);
+    return o && asArray(o.message).map((x) => {
+      const r = asRecord(x) ?? {};
+      return { PName: asText(r.PName), UnitGuid: asText(r.UnitGuid) };
+    });
+  });
+}
+
+/** One page of the opportunity dashboard's list, by search text and filter. */
+export async function chanceorigionPage(svc: Service, PageIndex: number, PageSize: number, keyname: string, dataType: string): Promise<Result<RowsReply<OpportunityRow>>> {
   const r = await svc.post(HANDLER, { method: 'chanceorigionlist', CurrentLevel: 10, PageIndex, PageSize, keyname: keyname.trim(), dataType: dataType.trim() }, T20);
   return mapReply(r, (j) => readRows(j, (o) => textRow(o, ['UnitGuid', 'PName', 'PCharge', 'AddDate'])));
 }

@@ -1,12 +1,12 @@
-// The fee ledger: the balance of each kind of current account and every record of one kind, and
-// the amounts of one sales contract still to collect and received.
+// The fee ledger: the balance of each kind of current account and every record of one kind, a
+// payee's loans, and the amounts of one sales contract still to collect and received.
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
 import type { AccountRecord } from '../../../seed/modules/companyInfo/finance.ts';
 import type { FeeLedgerRow } from '../../../seed/modules/sales/contracts.ts';
 import { positiveIntegers } from '../../../validate.ts';
 import { ok, pageOf, salesHandler } from '../../sales-book.ts';
-import { TOKEN_FIELDS } from '../../signed-in.ts';
+import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
 import { cents, financeView } from '../finance-view.ts';
 
 const PATH = 'FinancialV2/Ashx/FeeSub.ashx';
@@ -66,4 +66,20 @@ export function registerFeeSub(r: Registry): void {
 /** The received amounts of one sales contract; token-less. */
 export function registerContractLedger(r: Registry): void {
   r.define({ path: PATH, op: 'YiShou', opIn: 'form-method', body: 'form', required: LEDGER_FIELDS, check: ledgerCheck, handle: ledger(true) });
+}
+
+/** A payee's outstanding loans: one row with `Money`, or none. No token; the cookie speaks. */
+export function registerPayeeLoans(r: Registry): void {
+  r.define({
+    path: PATH,
+    op: 'BindTJByCustomerGuid',
+    opIn: 'form-Method',
+    body: 'form',
+    required: ['CustomerGuid', 'ShowType'],
+    check: (f) => (f.ShowType === 'jiekuan' ? undefined : 'ShowType must be jiekuan'),
+    handle: signedIn(({ store, fields }) => {
+      const money = store.finance.payeeLoans[fields.CustomerGuid];
+      return json({ success: true, message: money === undefined ? [] : [{ Money: money }] });
+    }),
+  });
 }

@@ -1,5 +1,6 @@
 // The sales menu's handler: targets and budgets, the department figures, the customer overview,
-// the opportunity dashboard and the sales-menu contract list and detail.
+// the opportunity dashboard and the sales-menu contract list and detail; and the opportunities a
+// work task can be related to.
 import Decimal from 'decimal.js';
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
@@ -8,7 +9,7 @@ import { FOLLOW_UP_BUCKETS, OPPORTUNITY_STATUSES, type Opportunity } from '../..
 import { positiveIntegers } from '../../../validate.ts';
 import { matches, ok, pageOf, salesHandler } from '../../sales-book.ts';
 import { salesRights } from '../../sales-rights.ts';
-import { TOKEN_FIELDS } from '../../signed-in.ts';
+import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
 
 const PATH = 'Sales/sales/detail.ashx';
 const STATUS_NAMES: Record<number, string> = { 1: '成功', 2: '潜在', 9: '无效' };
@@ -29,7 +30,7 @@ function counted(rows: Opportunity[], key: (o: Opportunity) => string, names: st
   return new Map([...out.entries()].sort(([a], [b]) => (names.indexOf(a) + 1 || 99) - (names.indexOf(b) + 1 || 99)));
 }
 
-export function registerSalesDetail(r: Registry): void {
+export function registerSalesMenu(r: Registry): void {
   const def = (op: string, opIn: 'form-method' | 'form-Method', required: string[], handle: Parameters<typeof salesHandler>[0], check?: (f: Record<string, string>) => string | undefined) =>
     r.define({ path: PATH, op, opIn, body: 'form', required, check, handle: salesHandler(handle) });
 
@@ -57,13 +58,6 @@ export function registerSalesDetail(r: Registry): void {
     return ok([...counts.entries()].map(([name, value]) => ({ name, value })));
   });
 
-  def('chanceorigionlist', 'form-method', [...TOKEN_FIELDS, 'CurrentLevel', 'PageIndex', 'PageSize', 'keyname', 'dataType'], (book, { fields }) => {
-    const rows = book.opportunities
-      .filter((o) => matches(fields.keyname, o.PName, o.PCharge) && (fields.dataType === '' || o.cststatus === fields.dataType || o.bucket === fields.dataType))
-      .map(({ UnitGuid, PName, PCharge, AddDate }) => ({ UnitGuid, PName, PCharge, AddDate }));
-    return envelope(rows, fields);
-  }, (f) => levelCheck(f) ?? pageCheck(f));
-
   // One status comes with a blank after it, as the server writes it.
   const statusText = (s: string) => (s === '有希望' ? s + ' ' : s);
   def('chanceorigion', 'form-method', [...TOKEN_FIELDS, 'CurrentLevel'], (book) =>
@@ -86,4 +80,34 @@ export function registerSalesDetail(r: Registry): void {
   def('GetDetailByPGuid', 'form-method', ['PGuid'], (book, { fields }) =>
     ok(book.contracts.filter((c) => c.UnitGuid === fields.PGuid).map((c) => ({ PName: c.PName, PCustomer: c.PCustomer, PCharge: c.PCharge, HTJE: c.HTJE, YFK: c.YFK, DName: c.DName, SSFZR: c.SSFZR, XMGK: c.XMGK }))));
   def('GetOtherTeam', 'form-method', ['UnitGuid'], (book, { fields }) => ok(book.contracts.find((c) => c.UnitGuid === fields.UnitGuid)?.otherTeam ?? ''));
+}
+
+const DASHBOARD_LIST = ['CurrentLevel', 'PageIndex', 'PageSize', 'keyname', 'dataType'];
+
+/**
+ * The opportunities: all of them for a work task (`Method` and the session alone), or a page of
+ * the dashboard's list (`method`, its level, page, search text and filter).
+ */
+export function registerSalesDetail(r: Registry): void {
+  const dashboardList = salesHandler((book, { fields }) => {
+    const rows = book.opportunities
+      .filter((o) => matches(fields.keyname, o.PName, o.PCharge) && (fields.dataType === '' || o.cststatus === fields.dataType || o.bucket === fields.dataType))
+      .map(({ UnitGuid, PName, PCharge, AddDate }) => ({ UnitGuid, PName, PCharge, AddDate }));
+    return envelope(rows, fields);
+  });
+  const forTasks = signedIn(({ store }) => json({ success: true, message: store.workTasks.opportunities }));
+  r.define({
+    path: PATH,
+    op: 'chanceorigionlist',
+    opIn: 'form-either',
+    body: 'form',
+    required: [...TOKEN_FIELDS],
+    optional: DASHBOARD_LIST,
+    check: (f) => {
+      if ('Method' in f) return DASHBOARD_LIST.find((k) => k in f) ? 'a task asks by Method and the session alone' : undefined;
+      const missing = DASHBOARD_LIST.find((k) => !(k in f));
+      return missing ? `missing field ${missing}` : levelCheck(f) ?? pageCheck(f);
+    },
+    handle: (ctx) => ('Method' in ctx.fields ? forTasks(ctx) : dashboardList(ctx)),
+  });
 }
