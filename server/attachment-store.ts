@@ -1,5 +1,6 @@
 // Stored attachments of the demo server, in groups named by a record key and a kind text.
 import { solidPng } from './png.ts';
+import { businessFiles } from './seed/modules/business.ts';
 import { salesFiles } from './seed/modules/sales/files.ts';
 
 export interface StoredAttachment {
@@ -60,7 +61,7 @@ function paymentFiles(): StoredAttachment[] {
 
 export function seedAttachments(): AttachmentStore {
   // The modules' own seeded files.
-  const moduleFiles = [...salesFiles()];
+  const moduleFiles = [...businessFiles(), ...salesFiles()];
   const file = (UG: string, FN: string, data: Buffer): StoredAttachment => ({
     UG,
     groupGuid: DEMO_GROUP.guid,

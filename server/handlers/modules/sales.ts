@@ -13,7 +13,6 @@ import { registerDeliveryLines } from '../JXC/Delivery/DeliveryDan_Data.ts';
 import { registerContractFeeTickets } from '../JXC/FeeEdit/Fee_Data.ts';
 import { registerCurrencies } from '../jxc/saledingdan/saledingdan_data.ts';
 import { registerSalesMenu } from '../Sales/sales/detail.ts';
-import { registerHetongFKFS } from '../Sales/Trac/HetongFKFS.ts';
 
 export function registerSales(r: Registry): void {
   registerCusData(r);
@@ -28,6 +27,5 @@ export function registerSales(r: Registry): void {
   registerDeliveryLines(r);
   registerSeedUnits(r);
   registerSalesMenu(r);
-  registerHetongFKFS(r);
   registerUserRight(r);
 }

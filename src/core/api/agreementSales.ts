@@ -1,5 +1,6 @@
 import { asRecord, isTrue, type JsonRecord } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
+import { messageRows, present, textsOf } from './businessReplies';
 import { textRow } from '@/core/api/rows';
 import { amount, amounts, readRows, type Amount, type RowsReply } from '@/core/sales/read';
 
@@ -66,5 +67,15 @@ export async function YiShouSums(svc: Service, received: boolean): Promise<Resul
   const fields = received ? { method: 'YiShou', HTSub: '1', HandleOver: '1', NeedYiShou: '1' } : { method: 'YiShou', HTSub: '1', HandleOver: '0', NotShouSub: '1' };
   return mapReply(await svc.post(HANDLER, fields, NONE), (j) =>
     readRows(j, (o) => (received ? { year: amount(o.HDYear), money: amount(o.PBMoney) } : { year: amount(o.ADYear), money: amount(o.GaMoney) })),
+  );
+}
+
+// A sales contract read by its key for the contract notice, without the session fields.
+export interface NoticeContract { PName: string; PCustomer: string; PCharge: string; HTJE: string | null }
+
+/** The contract's rows (the first is the contract; none when it is unknown). */
+export async function contractOfNotice(svc: Service, PGuid: string): Promise<Result<NoticeContract[]>> {
+  return mapReply(await svc.post('CRM/Agreement/Sales.ashx', { method: 'GetDetailByPGuid', PGuid }, { session: 'none' }), (j) =>
+    messageRows(j).map((o) => ({ ...textsOf(o, ['PName', 'PCustomer', 'PCharge']), HTJE: present(o.HTJE) })),
   );
 }

@@ -1,11 +1,12 @@
 import { asArray, asRecord, asText } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
 import { textRow } from '@/core/api/rows';
+import { messageRows, textsOf } from './businessReplies';
 import { amount, amounts, readRows, records, type Amount, type RowsReply } from '@/core/sales/read';
 
 // The sales menu's handler: targets and budgets, department figures, the customer overview, the
-// opportunity dashboard and the sales-menu contracts, and the opportunities a work task can be
-// related to. Requests with the session carry the token.
+// opportunity dashboard and the sales-menu contracts; the opportunities a work task can be
+// related to, and the records the approvals show. Requests with the session carry the token.
 const HANDLER = 'Sales/sales/detail.ashx';
 const T20 = { session: 'T', timeout: 20_000 } as const;
 const NONE20 = { session: 'none', timeout: 20_000 } as const;
@@ -99,4 +100,20 @@ export async function GetOtherTeam(svc: Service, UnitGuid: string): Promise<Resu
     const o = asRecord(j);
     return o && { success: o.success === true || o.success === 'true', text: asText(o.message) };
   });
+}
+
+export interface ContractParty { DeptName: string; area: string; fddbr: string; CompanyTel: string; Bank: string; bankAccount: string }
+
+/** The contracting party, by the customer's key: the first row, or null when there is none. */
+export async function BindCustomerForMobile(svc: Service, UnitGuid: string): Promise<Result<ContractParty | null>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'BindCustomerForMobile', UnitGuid }), (j) => {
+    const o = messageRows(j)[0];
+    return o ? textsOf(o, ['DeptName', 'area', 'fddbr', 'CompanyTel', 'Bank', 'bankAccount']) : null;
+  });
+}
+
+/** A contract's name, without the session fields; a failure is not reported. */
+export async function contractName(svc: Service, PGuid: string): Promise<Result<string>> {
+  const r = await svc.post(HANDLER, { Method: 'GetDetailByPGuid', PGuid }, { session: 'none', writelog: false });
+  return mapReply(r, (j) => textsOf(messageRows(j)[0], ['PName']).PName);
 }

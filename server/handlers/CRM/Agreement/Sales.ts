@@ -1,6 +1,7 @@
 // The sales-contract handler of the workbench's contract module: the unfinished and finished
-// lists, one contract, its expense total and collection plan, and the collection log with its
-// yearly sums. Token-less: the session cookie names the caller.
+// lists, one contract (also for the contract notice of the approvals), its expense total and
+// collection plan, and the collection log with its yearly sums. Token-less: the session cookie
+// names the caller.
 import Decimal from 'decimal.js';
 import type { Registry } from '../../../registry.ts';
 import type { CollectionEntry, ContractRecord } from '../../../seed/modules/sales/contracts.ts';
@@ -87,14 +88,6 @@ export function registerAgreementSales(r: Registry): void {
   });
   r.define({
     path: PATH,
-    op: 'GetDetailByPGuid',
-    opIn: 'form-method',
-    body: 'form',
-    required: ['PGuid'],
-    handle: salesHandler((book, { fields }) => ok(book.contracts.filter((c) => c.UnitGuid === fields.PGuid).map(detailRow))),
-  });
-  r.define({
-    path: PATH,
     op: 'ProjectPaySum',
     opIn: 'form-method',
     body: 'form',
@@ -128,6 +121,23 @@ export function registerAgreementSales(r: Registry): void {
       const customerOf = (e: CollectionEntry) => book.contracts.find((c) => c.UnitGuid === (e.ProjectID || e.RelationGuid))?.PCustomer;
       const rows = entries.filter((e) => matches(fields.tbName, e.ProjectName, e.ApplyBy, customerOf(e))).sort((a, b) => b.ShowData.localeCompare(a.ShowData));
       return ok(pageOf(rows, fields).map(entryRow));
+    }),
+  });
+}
+
+/** One contract by its key: a sales contract of the caller's company, else an approval's contract. */
+export function registerContractNotice(r: Registry): void {
+  r.define({
+    path: PATH,
+    op: 'GetDetailByPGuid',
+    opIn: 'form-method',
+    body: 'form',
+    required: ['PGuid'],
+    handle: salesHandler((book, { fields, store }) => {
+      const sale = book.contracts.find((c) => c.UnitGuid === fields.PGuid);
+      if (sale) return ok([detailRow(sale)]);
+      const c = store.business.contracts[fields.PGuid];
+      return ok(c ? [c] : []);
     }),
   });
 }

@@ -1,14 +1,16 @@
 // The sales menu's handler: targets and budgets, the department figures, the customer overview,
-// the opportunity dashboard and the sales-menu contract list and detail; and the opportunities a
-// work task can be related to.
+// the opportunity dashboard and the sales-menu contract list and detail; the opportunities a work
+// task can be related to, and the records the approvals show (a contract's party with the session,
+// a contract without it).
 import Decimal from 'decimal.js';
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
 import type { ContractRecord } from '../../../seed/modules/sales/contracts.ts';
 import { FOLLOW_UP_BUCKETS, OPPORTUNITY_STATUSES, type Opportunity } from '../../../seed/modules/sales/menu.ts';
 import { positiveIntegers } from '../../../validate.ts';
-import { matches, ok, pageOf, salesHandler } from '../../sales-book.ts';
+import { bookOf, matches, ok, pageOf, salesHandler } from '../../sales-book.ts';
 import { salesRights } from '../../sales-rights.ts';
+import { businessOp } from '../../business-access.ts';
 import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
 
 const PATH = 'Sales/sales/detail.ashx';
@@ -77,8 +79,6 @@ export function registerSalesMenu(r: Registry): void {
     return envelope(rows, fields);
   }, (f) => yearCheck(f) ?? (f.type === 'user' ? pageCheck(f) : 'type must be "user"'));
 
-  def('GetDetailByPGuid', 'form-method', ['PGuid'], (book, { fields }) =>
-    ok(book.contracts.filter((c) => c.UnitGuid === fields.PGuid).map((c) => ({ PName: c.PName, PCustomer: c.PCustomer, PCharge: c.PCharge, HTJE: c.HTJE, YFK: c.YFK, DName: c.DName, SSFZR: c.SSFZR, XMGK: c.XMGK }))));
   def('GetOtherTeam', 'form-method', ['UnitGuid'], (book, { fields }) => ok(book.contracts.find((c) => c.UnitGuid === fields.UnitGuid)?.otherTeam ?? ''));
 }
 
@@ -109,5 +109,19 @@ export function registerSalesDetail(r: Registry): void {
       return missing ? `missing field ${missing}` : levelCheck(f) ?? pageCheck(f);
     },
     handle: (ctx) => ('Method' in ctx.fields ? forTasks(ctx) : dashboardList(ctx)),
+  });
+}
+
+export function registerSalesRecords(r: Registry): void {
+  businessOp(r, PATH, 'BindCustomerForMobile', 'form-Method', 'T', ['UnitGuid'], ({ store, fields }) => {
+    const party = store.business.parties[fields.UnitGuid];
+    return ok(party ? [party] : []);
+  });
+  // A sales-menu contract (`method`) or an approval's contract (`Method`), by its key.
+  businessOp(r, PATH, 'GetDetailByPGuid', 'form-either', 'none', ['PGuid'], ({ store, fields }, { session }) => {
+    const sale = bookOf(store, session.tenantId).contracts.find((c) => c.UnitGuid === fields.PGuid);
+    if (sale) return ok([{ PName: sale.PName, PCustomer: sale.PCustomer, PCharge: sale.PCharge, HTJE: sale.HTJE, YFK: sale.YFK, DName: sale.DName, SSFZR: sale.SSFZR, XMGK: sale.XMGK }]);
+    const c = store.business.contracts[fields.PGuid];
+    return ok(c ? [{ PName: c.PName, PCustomer: c.PCustomer, PCharge: c.PCharge }] : []);
   });
 }
