@@ -96,6 +96,8 @@ export interface UploadOptions {
   FileName?: string;
   /** What a failed upload shows. */
   failureText?: string;
+  /** The waiting dialog while it runs (default true). */
+  waiting?: boolean;
 }
 
 /**
@@ -104,13 +106,14 @@ export interface UploadOptions {
  * text); the list is never emptied here, so the form keeps it for another try.
  */
 export async function upload(svc: Service, o: UploadOptions): Promise<number> {
-  showWaiting();
+  const waiting = o.waiting !== false;
+  if (waiting) showWaiting();
   const fields: Record<string, string> = { GroupGuid: o.GroupGuid, GroupType: o.GroupType, ...sessionFields(o.session ?? 'T') };
   if (o.FileName !== undefined) fields.FileName = o.FileName;
   const sent = await uploadFiles({ url: svc.base() + SAVE_UPLOAD, fields, files: o.files.map((f) => ({ key: f.name, path: f.path })), withCredentials: true });
   const refused = sent.status === 200 && asRecord(readJson(sent.body))?.success === false;
   const status = refused ? 0 : sent.status;
-  closeWaiting();
+  if (waiting) closeWaiting();
   if (status !== 200) toast(o.failureText ?? '上传失败');
   return status;
 }
