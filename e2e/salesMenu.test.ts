@@ -57,6 +57,16 @@ test('the personal budget lists the user under each of their departments', async
   await expect(home(app).locator('.targets__leaf')).toHaveText(['张三我的经费：80.00元已使用：12.35元', '张三我的经费：30.00元已使用：5.00元']);
 });
 
+test('the department budget draws the tree with the budget labels on every line, an empty use as 0.00', async ({ app }) => {
+  await openHome(app);
+  await home(app).locator('#deptBudget').click();
+  await expect(home(app).locator('.qv-header__title:visible')).toHaveText('部门经费');
+  const tree = home(app).locator('#targets');
+  await expect(tree.locator('.org-dept__head').first()).toHaveText('销售中心部门经费：500.00元已使用：0.00元');
+  await expect(tree.locator('.targets__leaf:visible')).toHaveText(['周八部门经费：100.00元已使用：20.00元', '张三部门经费：80.00元已使用：12.35元']);
+  expect(sent(app, `${DETAIL}#getdowndepts`)).toEqual([{ Method: 'GetDownDepts', year: '2027', token: await token(app), device_id: 'dev-e2e-1' }]);
+});
+
 test('the customer overview draws a pie by status whose slice filters the list; the search goes to both', async ({ app }) => {
   await openHome(app);
   await home(app).locator('.entries a', { hasText: '客户' }).click();

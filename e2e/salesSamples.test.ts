@@ -63,3 +63,58 @@ test('the business expenses switch between their lists, and the bill form picks 
   await expect(tree.locator('.van-checkbox__icon--checked')).toHaveCount(1);
   await expect(byPage(app, `${EXP}/piaoJuZhongLei`)).toBeVisible();
 });
+
+test('the new opportunity leads to the customer choice and to the company form with its person form; the review offers its two buttons', async ({ app }) => {
+  await signIn(app);
+  await openPage(app, `${OPP}/shangWuJiHuiXinZeng`, 'shangWuJiHuiXinZeng');
+  const form = app.win('shangWuJiHuiXinZeng');
+  await expect(form.locator('.qv-header__title')).toHaveText('新增');
+  await expect(form.locator('#headerButton')).toHaveText('保存');
+  await form.locator('#chooseCustomer').click();
+  const choice = app.win('keHuXuanZe');
+  await expect(choice.locator('.qv-header__title')).toHaveText('客户');
+  await expect(choice.locator('.van-checkbox')).toHaveCount(3);
+
+  await form.locator('#addCustomer').evaluate((el: HTMLElement) => el.click());
+  const company = app.win('xinZengKeHu');
+  await expect(company.locator('.qv-header__title')).toHaveText('企业信息');
+  await company.locator('.add-line__icon').click();
+  const person = app.win('renYuanXinZeng');
+  await expect(person.locator('.qv-header__title')).toHaveText('人员新增');
+  await expect(person.getByLabel('毕业年份：')).toHaveAttribute('placeholder', '请选择');
+
+  await openPage(app, `${OPP}/shangWuJiHuiShenHe`, 'shangWuJiHuiShenHe');
+  const review = app.win('shangWuJiHuiShenHe');
+  await expect(review.locator('.qv-header__title')).toHaveText('审核');
+  await expect(review.locator('.van-cell__title')).toHaveText(['信息名称：', '客户：', '地址：', '项目类别：', '涉及业务：', '商务负责人：', '规模：', '预期收益：', '概况：']);
+  await expect(review.locator('.qv-foot .van-button')).toHaveText(['退回', '通过']);
+});
+
+test('the pages opened by path alone show their fixed content, and a picture opens the full-screen preview', async ({ app }) => {
+  await signIn(app);
+  await openPage(app, 'banGong/keHuGuanLi/hangYe', 'hangYe');
+  const industries = app.win('hangYe').locator('.van-cell__title');
+  await expect(industries).toHaveCount(19);
+  await expect(industries.first()).toHaveText('农、林、牧、渔业');
+  await expect(industries.last()).toHaveText('公共管理和社会组织');
+
+  await openPage(app, 'banGong/xiaoShou/xiaoShouHeTong/xiaoShou', 'xiaoShou-static');
+  const overview = app.win('xiaoShou-static');
+  await expect(overview.locator('.box h2')).toHaveText(['我的经费', '我的合同']);
+  await overview.locator('#keHu').click();
+  await expect(overview.locator('.van-cell__title').first()).toHaveText('示例客户甲');
+
+  await openPage(app, 'banGong/keHuGuanLi/chaKanLianXiRen', 'chaKanLianXiRen');
+  const contact = app.win('chaKanLianXiRen');
+  await expect(contact.locator('.qv-header__title')).toHaveText('查看联系人');
+  await contact.locator('#cardPicture').click();
+  const previews = app.page.locator('.van-image-preview:visible');
+  await expect(previews).toHaveCount(1);
+
+  await openPage(app, 'banGong/xiaoShouHeTong/imageviewer', 'imageviewer', { src: '/img/pageimg/person.png' });
+  const viewer = app.win('imageviewer');
+  await expect(viewer.locator('.qv-header__title')).toHaveText('图片预览');
+  // The first preview still covers the screen: the picture is tapped by script.
+  await viewer.locator('#picture').evaluate((el: HTMLElement) => el.click());
+  await expect(previews).toHaveCount(2);
+});
