@@ -1,6 +1,7 @@
 // Stored attachments of the demo server, in groups named by a record key and a kind text.
 import { solidPng } from './png.ts';
 import { businessFiles } from './seed/modules/business.ts';
+import { erpFiles } from './seed/modules/erpApprovals.ts';
 import { salesFiles } from './seed/modules/sales/files.ts';
 
 export interface StoredAttachment {
@@ -76,7 +77,7 @@ function paymentFiles(): StoredAttachment[] {
 
 export function seedAttachments(): AttachmentStore {
   // The modules' own seeded files.
-  const moduleFiles = [...businessFiles(), ...salesFiles()];
+  const moduleFiles = [...businessFiles(), ...salesFiles(), ...erpFiles()];
   const file = (UG: string, FN: string, data: Buffer): StoredAttachment => ({
     UG,
     groupGuid: DEMO_GROUP.guid,

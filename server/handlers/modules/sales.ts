@@ -8,7 +8,6 @@ import { registerVisitLogData } from '../CRMNew/VisitLog/VisitLog_Data.ts';
 import { registerContractInvoices } from '../FinancialV2/Ashx/Bill.ts';
 import { registerPaidExpenses } from '../FinancialV2/Ashx/Fee.ts';
 import { registerContractLedger } from '../FinancialV2/Ashx/FeeSub.ts';
-import { registerSeedUnits } from '../JXC/ashx/seedcategory.ts';
 import { registerDeliveryLines } from '../JXC/Delivery/DeliveryDan_Data.ts';
 import { registerContractFeeTickets } from '../JXC/FeeEdit/Fee_Data.ts';
 import { registerCurrencies } from '../jxc/saledingdan/saledingdan_data.ts';
@@ -25,7 +24,6 @@ export function registerSales(r: Registry): void {
   registerContractFeeTickets(r);
   registerCurrencies(r);
   registerDeliveryLines(r);
-  registerSeedUnits(r);
   registerSalesMenu(r);
   registerUserRight(r);
 }

@@ -1,9 +1,9 @@
-import { asArray, asRecord, asText, isTrue } from '@/core/json';
+import { asArray, asRecord, asText } from '@/core/json';
+import type { UnitTable } from '@/core/erpFormats';
 import { mapReply, type Result, type Service } from '@/core/request';
 
 // The goods and variety tree: one flat list of nodes, categories and varieties, linked by their
-// parent keys (the variety pickers spell the operation field differently; the server takes
-// either), and the unit table of goods, which the stock-out lines name by code.
+// parent keys. The variety pickers spell the operation field differently; the server takes either.
 const HANDLER = 'JXC/ashx/seedcategory.ashx';
 
 export const SEED_FIELDS = ['id', 'pId', 'name', 'SeedCode', 'SeedName', 'SeedAccCode', 'PackageSize', 'UnitGuid', 'ChunDu', 'JingDu', 'YaLv', 'ShuiFen'] as const;
@@ -27,13 +27,14 @@ export async function BindAllSeedInfo(svc: Service, opField: 'method' | 'Method'
   return mapReply(r, readSeedTree);
 }
 
-export interface Unit { name: string; code: string }
+// The unit table (`message` names each unit's code), in the reply's order.
+export interface UnitReply { success: boolean; units: UnitTable }
 
-/** The unit table: name → code in the reply's order, as a list of pairs. */
-export async function GetSeedUnit4Mobile(svc: Service): Promise<Result<{ success: boolean; units: Unit[] }>> {
-  return mapReply(await svc.post('JXC/ashx/SeedCategory.ashx', { method: 'GetSeedUnit4Mobile' }, { session: 'none' }), (j) => {
+export async function GetSeedUnit4Mobile(svc: Service): Promise<Result<UnitReply>> {
+  const r = await svc.post('JXC/ashx/SeedCategory.ashx', { method: 'GetSeedUnit4Mobile' }, { session: 'none' });
+  return mapReply(r, (j) => {
     const o = asRecord(j);
     if (!o) return null;
-    return { success: isTrue(o.success), units: Object.entries(asRecord(o.message) ?? {}).map(([name, code]) => ({ name, code: asText(code) })) };
+    return { success: o.success === true, units: Object.entries(asRecord(o.message) ?? {}).map(([name, code]) => [name, asText(code)] as const) };
   });
 }

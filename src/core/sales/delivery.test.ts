@@ -22,7 +22,7 @@ describe('stock-out and return documents', () => {
   });
 
   it('names the unit of a line, or none when its code is not in the table', () => {
-    const units = [{ name: '千克', code: '1' }, { name: '袋', code: '2' }];
+    const units = [['千克', '1'], ['袋', '2']] as const;
     expect(goodsLines(line('A', 1, 1), units).slice(2, 6).map((l) => text(l.left))).toEqual(['订单数量：10袋', '数量：4袋', '单价：99.90', '总额：1.00']);
     expect(goodsLines(line('A', 1, 1, { MeasurementUnit: 9 }), units).slice(2, 4).map((l) => text(l.left))).toEqual(['订单数量：10', '数量：4']);
   });

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { DeliveryLineRow } from '@/core/api/deliveryDan';
-import type { Unit } from '@/core/api/seedCategory';
 import type { EntryLine } from '@/core/entryLine';
+import { unitName, type UnitTable } from '@/core/erpFormats';
 import { amountValue, given, moneyCut, moneyWhole } from './money';
 
 // Stock-out and return documents from their goods lines.
@@ -35,8 +35,8 @@ export function documentLines(d: DeliveryDocument): EntryLine[] {
 const text = (v: unknown): string => (given(v) ? String(v) : '');
 
 /** The lines of one goods line: quantities with the name of the first unit of their code. */
-export function goodsLines(l: DeliveryLineRow, units: Unit[]): EntryLine[] {
-  const unit = units.find((u) => u.code === text(l.MeasurementUnit))?.name ?? '';
+export function goodsLines(l: DeliveryLineRow, units: UnitTable): EntryLine[] {
+  const unit = unitName(l.MeasurementUnit, units);
   return [
     { left: '编码：' + l.SeedCode },
     { left: '包装规格：' + l.PackageSize },

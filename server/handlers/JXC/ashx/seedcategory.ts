@@ -1,9 +1,7 @@
-// The goods and variety tree of the session's tenant, as one bare list of nodes (the pickers
-// spell the operation field `method` or `Method`), and the unit table of goods.
+// The goods catalogue: the variety tree of the session's tenant as one bare list of nodes (the
+// pickers spell the operation field `method` or `Method`), and the unit table, unit name → code.
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
-import { SEED_UNITS } from '../../../seed/modules/sales/contracts.ts';
-import { ok, salesHandler } from '../../sales-book.ts';
 import { signedIn } from '../../signed-in.ts';
 
 export function registerSeedTree(r: Registry): void {
@@ -17,7 +15,6 @@ export function registerSeedTree(r: Registry): void {
   });
 }
 
-/** The unit table of goods: unit names mapped to their codes. */
 export function registerSeedUnits(r: Registry): void {
   r.define({
     path: 'JXC/ashx/SeedCategory.ashx',
@@ -25,6 +22,6 @@ export function registerSeedUnits(r: Registry): void {
     opIn: 'form-method',
     body: 'form',
     required: [],
-    handle: salesHandler(() => ok(SEED_UNITS)),
+    handle: signedIn(({ store }) => json({ success: true, message: store.erpApprovals.units })),
   });
 }

@@ -230,8 +230,6 @@ export function seedFeeTickets(): FeeTicket[] {
   ];
 }
 
-export const SEED_UNITS: Record<string, string> = { 千克: '1', 袋: '2', 箱: '3' };
-
 export function seedDeliveryLines(): DeliveryLine[] {
   const line = (Num: string, DataType: Amount, SeedName: string, TotalMoney: Amount, more: Partial<DeliveryLine> = {}): DeliveryLine => ({
     ContractGuid: 'ct-1', Num, DataType, Date: Num === 'CK-001' ? '2026-12-20' : '2026-12-26', Company: '上海维新科技有限公司', CangKuName: '一号仓库', ApplyBy: '郑十',
