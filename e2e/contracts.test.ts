@@ -248,7 +248,7 @@ test('the stock-out and return log groups the lines into documents and shows the
   const goods = app.win('chuKuTuiHuo_detail');
   await expect(goods.locator('.goods__name')).toHaveText(['早熟玉米种', '抗倒小麦种']);
   await expect(goods.locator('.goods').nth(0)).toContainText('订单数量：100袋数量：40袋单价：50.00总额：2,000.00');
-  await expect(goods.locator('.goods').nth(1)).toContainText('订单数量：20吨数量：20吨单价：99.80总额：1,996.00');
+  await expect(goods.locator('.goods').nth(1)).toContainText('订单数量：20箱数量：20箱单价：99.80总额：1,996.00');
   expect(sent(app, 'jxc/ashx/seedcategory.ashx#getseedunit4mobile')).toEqual([{ method: 'GetSeedUnit4Mobile' }]);
   await goods.locator('.qv-header__back').click();
   await log.locator('[id="TH-001"]').click();

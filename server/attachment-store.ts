@@ -77,7 +77,7 @@ function paymentFiles(): StoredAttachment[] {
 
 export function seedAttachments(): AttachmentStore {
   // The modules' own seeded files.
-  const moduleFiles = [...businessFiles(), ...salesFiles(), ...erpFiles()];
+  const moduleFiles = [...businessFiles(), ...erpFiles(), ...salesFiles()];
   const file = (UG: string, FN: string, data: Buffer): StoredAttachment => ({
     UG,
     groupGuid: DEMO_GROUP.guid,

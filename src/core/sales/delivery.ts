@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { DeliveryLineRow } from '@/core/api/deliveryDan';
-import type { EntryLine } from '@/core/entryLine';
 import { unitName, type UnitTable } from '@/core/erpFormats';
+import type { EntryLine } from '@/core/entryLine';
 import { amountValue, given, moneyCut, moneyWhole } from './money';
 
 // Stock-out and return documents from their goods lines.

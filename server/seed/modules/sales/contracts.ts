@@ -238,6 +238,6 @@ export function seedDeliveryLines(): DeliveryLine[] {
   return [
     line('CK-001', '1', '早熟玉米种', 2000, { Price: 50, Number: 40, SeedCode: 'YM-01' }),
     line('TH-001', 2, '高产水稻种', '100.005', { Number: 1, MeasurementUnit: '9', Note: '包装破损' }),
-    line('CK-001', 1, '抗倒小麦种', 1996, { SeedCode: 'XM-02', MeasurementUnit: '3', ContractNumber: '20', Number: '20', Price: 99.8 }),
+    line('CK-001', 1, '抗倒小麦种', 1996, { SeedCode: 'XM-02', MeasurementUnit: '4', ContractNumber: '20', Number: '20', Price: 99.8 }),
   ];
 }
