@@ -1,5 +1,6 @@
 // Stored attachments of the demo server, in groups named by a record key and a kind text.
 import { solidPng } from './png.ts';
+import { archivesFiles } from './seed/modules/archives/files.ts';
 
 export interface StoredAttachment {
   /** Id of the stored file (what DelAttFile takes). */
@@ -44,6 +45,8 @@ function inforFiles(): StoredAttachment[] {
 }
 
 export function seedAttachments(): AttachmentStore {
+  // The modules' own seeded files.
+  const moduleFiles = [...archivesFiles()];
   const file = (UG: string, FN: string, data: Buffer): StoredAttachment => ({
     UG,
     groupGuid: DEMO_GROUP.guid,
@@ -59,8 +62,9 @@ export function seedAttachments(): AttachmentStore {
       file('a-demo-3', 'SCAN.JPG', solidPng(60, [25, 137, 250])),
       file('a-demo-4', '合同.pdf', Buffer.from('%PDF-1.4\n% demo document\n')),
       ...inforFiles(),
+      ...moduleFiles,
     ],
-    groups: new Set([groupKey(DEMO_GROUP.guid, DEMO_GROUP.type), groupKey(EMPTY_GROUP.guid, EMPTY_GROUP.type), groupKey(INFOR_GROUP.guid, INFOR_GROUP.type)]),
+    groups: new Set([groupKey(DEMO_GROUP.guid, DEMO_GROUP.type), groupKey(EMPTY_GROUP.guid, EMPTY_GROUP.type), groupKey(INFOR_GROUP.guid, INFOR_GROUP.type), ...moduleFiles.map((f) => groupKey(f.groupGuid, f.groupType))]),
   };
 }
 

@@ -1,7 +1,23 @@
+import { archiveKey, BORROW, recordKey } from '../../server/seed/modules/archives/keys.ts';
 import type { SweepPage } from '../sweep-pages.ts';
 
 // Archives, purchase contracts, applications and administrative tasks.
+const DA = 'banGong/dangAn';
+
 export const ARCHIVES_PAGES: SweepPage[] = [
-  { page: 'banGong/dangAn/dangAnMain', id: 'dangAn' },
+  // The archives host and its two lists, the pickers, the chooser and its tabs.
+  { page: `${DA}/dangAnMain`, id: 'dangAn' },
+  { page: `${DA}/chaDangSub`, id: 'chaDangSub', frame: `${DA}/dangAnMain` },
+  { page: `${DA}/jieYueSub`, id: 'jieYueSub', frame: `${DA}/dangAnMain` },
+  { page: `${DA}/tianJiaRenYuan_cd`, id: 'tianJiaRenYuan_cd' },
+  { page: `${DA}/tianJiaRenYuan_jy`, id: 'tianJiaRenYuan_jy' },
+  { page: `${DA}/dangAnMingChengChoise`, id: 'dangAnMingChengChoise' },
+  { page: `${DA}/caiLiaoQiQuan`, id: 'caiLiaoQiQuan', frame: `${DA}/dangAnMingChengChoise` },
+  { page: `${DA}/caiLiaoBuQiQuan`, id: 'caiLiaoBuQiQuan', frame: `${DA}/dangAnMingChengChoise` },
+  { page: `${DA}/guiDangInf`, id: 'guiDangInf', extras: { UnitGuid: archiveKey(1) } },
+  { page: `${DA}/jieYueAdd`, id: 'jieYueAdd' },
+  { page: `${DA}/jieYueInfo`, id: 'jieYueInfo', extras: { UnitGuid: recordKey(BORROW, 1) } },
+  { page: `${DA}/dangAn`, id: 'dangAn-old' },
+  { page: `${DA}/jieYueJiLu`, id: 'jieYueJiLu' },
   { page: 'banGong/xingZheng/caiGouHeTong/caiGouHeTong_detail', id: 'caiGouHeTong_detail' },
 ];

@@ -25,7 +25,7 @@ describe('UnderConstruction', () => {
   it.each([
     { page: 'banGong/gongZuoRenWu/gongZuoRenWu', id: 'gongZuoRenWu', title: '工作任务', how: 'back key', refreshes: true },
     { page: 'banGong/gongZuoRenWu/gongZuoRenWu', id: 'gongZuoRenWu', title: '工作任务', how: 'back arrow', refreshes: true },
-    { page: 'banGong/dangAn/dangAnMain', id: 'dangAn', title: '档案', how: 'back key', refreshes: false },
+    { page: 'banGong/xingZheng/XingZheng1', id: 'xingZheng', title: '行政', how: 'back key', refreshes: false },
   ])('$page left by the $how: refreshes the opener = $refreshes, then closes', async ({ page, id, title, how, refreshes }) => {
     const opener = await open('banGong/qianDao/qianDao', null, 'x');
     const onRefresh = vi.fn();

@@ -12,7 +12,12 @@ import { useWindow, useWindowEvent } from '@/platform/windows/windowContext';
 export interface HistoryRow { name: string; key: string; checked: boolean }
 export type PickerView = 'cyuser' | 'alluser';
 export interface Separators { names: string; keys: string }
-export interface PickerOptions { layout: Layout; separators: Separators }
+export interface PickerOptions {
+  layout: Layout;
+  separators: Separators;
+  /** One person at most: a tick unticks every other box of both lists. */
+  single?: boolean;
+}
 
 export function usePersonPicker(opts: PickerOptions) {
   const svc = useService();
@@ -41,13 +46,20 @@ export function usePersonPicker(opts: PickerOptions) {
   }
   const count = computed(getUserNum);
 
+  function untickAll(): void {
+    for (const p of personsInOrder(tree.value)) p.checked = false;
+    for (const h of history.value) h.checked = false;
+  }
+
   function tickTree(node: PersonNode, checked: boolean): void {
+    if (checked && opts.single) untickAll();
     node.checked = checked;
     const row = history.value.find((h) => h.key === node.UGuid);
     if (row) row.checked = checked;
   }
 
   function tickHistory(row: HistoryRow, checked: boolean): void {
+    if (checked && opts.single) untickAll();
     row.checked = checked;
     const node = findPerson(tree.value, row.key);
     if (node) node.checked = checked;
@@ -81,6 +93,8 @@ export type PersonPicker = ReturnType<typeof usePersonPicker>;
 export interface MultiPickerOptions {
   /** Who gets the `getValue` answer: the opener (default) or a window id. */
   answerTo?: WindowHandle | string;
+  /** One person at most (the answer then holds one name and key, or none). */
+  single?: boolean;
 }
 
 /**
@@ -89,7 +103,7 @@ export interface MultiPickerOptions {
  */
 export function useMultiPicker(opts: MultiPickerOptions = {}) {
   const win = useWindow();
-  const picker = usePersonPicker({ layout: 'graded', separators: { names: '、', keys: ';' } });
+  const picker = usePersonPicker({ layout: 'graded', separators: { names: '、', keys: ';' }, single: opts.single });
   useWindowEvent('closeview', () => win.close());
 
   function answer(): void {
