@@ -164,3 +164,150 @@ test.describe('the filing information', () => {
     await expect(app.win('guiDangInf-x').locator('.info-row')).toHaveCount(8);
   });
 });
+
+test.describe('borrowing', () => {
+  const BORROWS = 'doc/docinfo/borrow_data.ashx#bindgrid';
+  const SAVE = 'doc/docinfo/borrow_data.ashx#saveborrowinfoformobile';
+  const borrowPages = (app: AppDriver) => app.demo.control.requests(BORROWS).filter((r) => !('UnitGuid' in r.fields)).map((r) => r.fields);
+
+  async function openBorrowing(app: AppDriver): Promise<Locator> {
+    await openArchives(app);
+    const host = app.win('dangAn');
+    await host.locator('#btn2').click();
+    await expect(host.locator('#jieYue')).toBeVisible();
+    await expect(host.locator('#scan')).toBeHidden();
+    const list = app.win('jieYueSub');
+    await expect(list.locator('.borrow-row')).toHaveCount(10);
+    return list;
+  }
+
+  test('the list sends ispassed only for "审批通过", narrows by applicant, and a row opens its borrowing', async ({ app }) => {
+    const list = await openBorrowing(app);
+    await expect(list.locator('.borrow-row').first().locator('.row2__meta')).toHaveText('申请人：张三借阅日期：2024-06-03');
+    await list.locator('#filterTitle').click();
+    await list.locator('#chip-1').click();
+    await list.locator('#person').click();
+    const picker = app.win('tianJiaRenYuan_jy');
+    await picker.locator('#alluser').click();
+    await picker.locator('#content .org-person[data-uguid="u-zs"] [role="checkbox"]').click();
+    await picker.locator('#submit').click();
+    await expect(list.locator('#person .af__value')).toHaveText('张三');
+    await list.locator('#confirm').click();
+    await expect(list.locator('.borrow-row')).toHaveCount(2);
+    await list.locator('#filterTitle').click();
+    await list.locator('#cancel').click();
+    await expect(list.locator('.borrow-row')).toHaveCount(10);
+    const PAGE = { method: 'BindGrid', PageIndex: '1', PageSize: '10', tbName: '', ...SESSION };
+    expect(borrowPages(app)).toEqual([
+      { ...PAGE, UGuid: '' },
+      { ...PAGE, ispassed: 'true', UGuid: 'u-zs' },
+      { ...PAGE, UGuid: '' },
+    ]);
+
+    await list.locator('.borrow-row').first().click();
+    const info = app.win('jieYueInfo');
+    await expect(info.locator('#DocName')).toHaveText('滨江新城综合体造价咨询');
+    await expect(info.locator('#EndDate')).toHaveText('2024-06-10');
+    await expect(info.locator('#Remark')).toHaveText('请于归还前联系档案室');
+    const rows = info.locator('.material');
+    await expect(rows).toHaveCount(2);
+    const ticks = (row: Locator) => row.locator('.van-checkbox').evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')));
+    await expect.poll(() => ticks(rows.first())).toEqual(['true', 'false', 'false']);
+    await expect.poll(() => ticks(rows.nth(1))).toEqual(['false', 'true', 'true']);
+    await expect(rows.first().locator('.van-checkbox--disabled')).toHaveCount(3);
+  });
+
+  test('the form checks in order, takes one archive across the chooser\'s tabs, and a saved borrowing shows in the list', async ({ app }) => {
+    const list = await openBorrowing(app);
+    await app.win('dangAn').locator('#jieYue').click();
+    const form = app.win('jieYueAdd');
+    await form.locator('#submit').click();
+    await app.expectToast('请选择档案');
+    expect(await app.toasts()).toEqual(['请选择档案']);
+
+    // The chooser: a tick in one tab clears the other; the answer is the last archive ticked.
+    await form.locator('#dangAnName').click();
+    const complete = app.win('caiLiaoQiQuan');
+    await expect(complete.locator('.choice-row')).toHaveCount(10);
+    await complete.locator('.choice-row', { hasText: '华东区@分公司办公楼招标代理' }).locator('[role="checkbox"]').click();
+    const chooser = app.win('dangAnMingChengChoise');
+    await chooser.locator('#btn2').click();
+    const incomplete = app.win('caiLiaoBuQiQuan');
+    await expect(incomplete.locator('.choice-row')).toHaveCount(2);
+    await incomplete.locator('.choice-row', { hasText: '北湖湿地公园造价咨询' }).locator('[role="checkbox"]').click();
+    await chooser.locator('#btn1').click();
+    await expect(complete.locator('[role="checkbox"][aria-checked="true"]')).toHaveCount(0);
+    await complete.locator('.choice-row', { hasText: '华东区@分公司办公楼招标代理' }).locator('[role="checkbox"]').click();
+    await expect(incomplete.locator('[role="checkbox"][aria-checked="true"]')).toHaveCount(0);
+    await chooser.locator('#confirm').click();
+    await expect(chooser).toBeHidden();
+    await expect(form.locator('#dangAnName .borrow-form__value')).toHaveText('华东区@分公司办公楼招标代理');
+    await expect(form.locator('.material')).toHaveText([/招标文件@正本借阅类型：原件复印件电子/]);
+    expect(app.demo.control.requests('doc/docinfo/main_data.ashx#bindgrid').filter((r) => 'tbDataFrom' in r.fields).map((r) => r.fields)).toEqual([
+      { method: 'BindGrid', PageIndex: '1', PageSize: '10', IsFinish: '1', tbDataFrom: '', tbDataTo: '', tbName: '', ...SESSION },
+      { method: 'BindGrid', PageIndex: '1', PageSize: '10', IsFinish: '0', tbDataFrom: '', tbDataTo: '', tbName: '', ...SESSION },
+    ]);
+
+    // A second archive replaces the first and its materials.
+    await form.locator('#dangAnName').click();
+    await complete.locator('.choice-row', { hasText: '滨江新城综合体造价咨询' }).locator('[role="checkbox"]').click();
+    await chooser.locator('#confirm').click();
+    await expect(form.locator('.material')).toHaveCount(3);
+    await expect(form.locator('.material').first()).toContainText('委托合同');
+
+    await form.locator('#submit').click();
+    await app.expectToast('请选择借阅时间');
+    await form.locator('#StartDate').click();
+    await app.page.locator('.van-picker__confirm:visible').click();
+    await form.locator('#submit').click();
+    await app.expectToast('请选择归还日期');
+    await form.locator('#EndDate').click();
+    await app.page.locator('.van-picker__confirm:visible').click();
+    await form.locator('#submit').click();
+    await app.expectToast('请填写借阅原因');
+    await form.locator('#Reason').fill('结算复核');
+    const material = form.locator('.material');
+    await material.nth(1).locator('.van-checkbox', { hasText: '复印件' }).click();
+    await material.nth(1).locator('.van-checkbox', { hasText: '原件' }).click();
+    await material.nth(2).locator('.van-checkbox', { hasText: '电子' }).click();
+
+    // A refusal keeps the form as it is.
+    app.demo.control.setFault(SAVE, { body: JSON.stringify({ success: false, message: '该档案正在借阅中' }) });
+    await form.locator('#submit').click();
+    await app.expectToast('该档案正在借阅中');
+    await expect(form).toBeVisible();
+    await expect(form.locator('#Reason')).toHaveValue('结算复核');
+    expect((await app.runtime<{ open: boolean }>('waiting')).open).toBe(false);
+
+    app.demo.control.clearFaults();
+    await form.locator('#submit').click();
+    await app.expectToast('提交成功');
+    await expect(form).toHaveCount(0);
+    const [, saved] = app.demo.control.requests(SAVE);
+    expect(saved.path).toBe('/cloud/Doc/DocInfo/Borrow_Data.ashx');
+    const { Material, ...fields } = saved.fields;
+    expect(fields).toEqual({
+      Method: 'SaveBorrowInfoForMobile',
+      DocGuid: archiveKey(1),
+      DocName: '滨江新城综合体造价咨询',
+      StartDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      EndDate: fields.StartDate,
+      Reason: '结算复核',
+      Remark: '',
+      ...SESSION,
+    });
+    expect(JSON.parse(Material)).toEqual([
+      { unitguid: expect.any(String), title: '咨询报告', original: '', borrowtype: '原件;复印件;' },
+      { unitguid: expect.any(String), title: '审核记录', original: '', borrowtype: '电子;' },
+    ]);
+
+    // The host starts again at the search list; the borrowing list holds the new borrowing.
+    const host = app.win('dangAn');
+    await expect(host.locator('#scan')).toBeVisible();
+    await expect(app.win('chaDangSub')).toBeVisible();
+    await expect(list).toBeHidden();
+    await host.locator('#btn2').click();
+    await expect(list.locator('.borrow-row').first().locator('.row2__first')).toHaveText('滨江新城综合体造价咨询');
+    await expect(list.locator('.borrow-row').first().locator('.row2__meta')).toHaveText('申请人：张三借阅日期：' + fields.StartDate);
+  });
+});
