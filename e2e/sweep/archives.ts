@@ -1,8 +1,10 @@
+import { contractKey, paymentKey } from '../../server/seed/modules/archives/contracts.ts';
 import { archiveKey, BORROW, recordKey } from '../../server/seed/modules/archives/keys.ts';
 import type { SweepPage } from '../sweep-pages.ts';
 
 // Archives, purchase contracts, applications and administrative tasks.
 const DA = 'banGong/dangAn';
+const CG = 'banGong/xingZheng/caiGouHeTong';
 
 export const ARCHIVES_PAGES: SweepPage[] = [
   // The archives host and its two lists, the pickers, the chooser and its tabs.
@@ -19,5 +21,11 @@ export const ARCHIVES_PAGES: SweepPage[] = [
   { page: `${DA}/jieYueInfo`, id: 'jieYueInfo', extras: { UnitGuid: recordKey(BORROW, 1) } },
   { page: `${DA}/dangAn`, id: 'dangAn-old' },
   { page: `${DA}/jieYueJiLu`, id: 'jieYueJiLu' },
-  { page: 'banGong/xingZheng/caiGouHeTong/caiGouHeTong_detail', id: 'caiGouHeTong_detail' },
+
+  // The purchase contracts.
+  { page: `${CG}/caiGouHeTong`, id: 'caiGouHeTong' },
+  { page: `${CG}/caiGouHeTong_sub`, id: 'caiGouHeTong_sub', frame: `${CG}/caiGouHeTong` },
+  { page: `${CG}/caiGouHeTongYWC`, id: 'caiGouHeTongYWC', frame: `${CG}/caiGouHeTong` },
+  { page: `${CG}/caiGouHeTong_detail`, id: 'caiGouHeTong_detail', extras: { UnitGuid: contractKey(1) } },
+  { page: `${CG}/fkjl_detail`, id: 'fkjl_detail', extras: { UnitGuid: paymentKey(1) } },
 ];

@@ -30,32 +30,45 @@ export function downloadName(cleaned: string): string | null {
   return base === '' || base === '.' || base === '..' ? null : base;
 }
 
+/** Where a screen's text files open on iOS: the viewer page and its window id. */
+export interface TextViewerPlace { page: string; id: string }
+
+export interface ViewOptions {
+  /** "下载中..." shows before the image test (default), or only while a file downloads. */
+  waitingFirst?: boolean;
+  textViewer?: TextViewerPlace;
+}
+
+const TEXT_VIEWER_PLACE: TextViewerPlace = { page: TEXT_VIEWER, id: 'fujianchakan' };
+
 /** Views the attachment of this name at this address. */
-export async function openFujian(win: WindowHandle, name: string, address: string): Promise<void> {
-  showWaiting('下载中...');
+export async function openFujian(win: WindowHandle, name: string, address: string, opts: ViewOptions = {}): Promise<void> {
+  const waitingFirst = opts.waitingFirst ?? true;
+  if (waitingFirst) showWaiting('下载中...');
   const cleaned = cleanName(name);
   // The viewer's own loading dialog takes the place of "下载中...".
   if (isImageName(cleaned)) openwindow(win, IMAGE_VIEWER, 'picview', { src: address });
-  else await Download(win, address, cleaned);
+  else await Download(win, address, cleaned, { ...opts, waitingFirst });
 }
 
 /** Downloads the address into "_downloads/" + the name and opens the file. */
-export async function Download(win: WindowHandle, address: string, name: string): Promise<void> {
+export async function Download(win: WindowHandle, address: string, name: string, opts: ViewOptions = {}): Promise<void> {
+  if (opts.waitingFirst === false) showWaiting('下载中...');
   const safe = downloadName(name);
   const base = configOf(win).AttachUrl;
   const r = safe ? await downloadFile(address, '_downloads/' + safe, { withCredentials: base !== '' && address.startsWith(base) }) : { status: 0, file: '' };
   if (win.alive()) {
-    if (r.status === 200) await openwin(win, r.file);
+    if (r.status === 200) await openwin(win, r.file, opts.textViewer);
     else toast('下载失败');
   }
   closeWaiting();
 }
 
 /** Opens a downloaded file: text files on iOS in the text viewer, anything else with the system. */
-export async function openwin(win: WindowHandle, path: string): Promise<void> {
+export async function openwin(win: WindowHandle, path: string, viewer: TextViewerPlace = TEXT_VIEWER_PLACE): Promise<void> {
   if (path.toLowerCase().includes('txt') && device().os === 'IOS') {
     const dirurl = await localAddress(path);
-    if (dirurl) openwindow(win, TEXT_VIEWER, 'fujianchakan', { dirurl });
+    if (dirurl) openwindow(win, viewer.page, viewer.id, { dirurl });
     return;
   }
   await openWithSystem(path);
