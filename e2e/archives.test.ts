@@ -217,6 +217,28 @@ test.describe('borrowing', () => {
     await expect(rows.first().locator('.van-checkbox--disabled')).toHaveCount(3);
   });
 
+  test('a chooser tab narrows by hand-in dates between 2014 and 2016, and "确定" right away answers no archive', async ({ app }) => {
+    await app.loginAs();
+    await app.runtime('open', 'yinSiShengMing', 'host');
+    await app.runtime('listen', 'host', 'getValue');
+    await app.runtime('openFrom', 'host', '/banGong/dangAn/dangAnMingChengChoise', 'dangAnMingChengChoise.html', {}, { closeWithOpener: true });
+    const tab = app.win('caiLiaoQiQuan');
+    await expect(tab.locator('.choice-row')).toHaveCount(10);
+    await tab.locator('#tbDataTo').click();
+    await expect(app.page.locator('.van-picker-column').first()).toContainText('2016');
+    await expect(app.page.locator('.van-picker-column').first()).not.toContainText('2017');
+    await app.page.locator('.van-picker__confirm:visible').click();
+    await expect(tab.locator('#tbDataTo')).toHaveValue('2016-12-31');
+    await expect(tab.locator('#tbDataFrom')).toHaveValue('');
+    await expect(tab.locator('.choice-row')).toHaveText([/农业示范园可研报告/, /港口物流中心其它咨询/]);
+    await tab.locator('#tbName').pressSequentially('港口');
+    await expect(tab.locator('.choice-row')).toHaveCount(1);
+    const last = app.demo.control.requests('doc/docinfo/main_data.ashx#bindgrid').at(-1)?.fields;
+    expect(last).toMatchObject({ IsFinish: '1', tbDataFrom: '', tbDataTo: '2016-12-31', tbName: '港口' });
+    await app.win('dangAnMingChengChoise').locator('#confirm').click();
+    await expect.poll(() => app.runtime('heard', 'host', 'getValue')).toEqual([{ payload: { selectValue: '' }, sender: 'dangAnMingChengChoise' }]);
+  });
+
   test('the form checks in order, takes one archive across the chooser\'s tabs, and a saved borrowing shows in the list', async ({ app }) => {
     const list = await openBorrowing(app);
     await app.win('dangAn').locator('#jieYue').click();

@@ -4,7 +4,9 @@ import type { SweepPage } from '../sweep-pages.ts';
 
 // Archives, purchase contracts, applications and administrative tasks.
 const DA = 'banGong/dangAn';
-const CG = 'banGong/xingZheng/caiGouHeTong';
+const XZ = 'banGong/xingZheng';
+const CG = `${XZ}/caiGouHeTong`;
+const JD = `${XZ}/jieDai`;
 
 export const ARCHIVES_PAGES: SweepPage[] = [
   // The archives host and its two lists, the pickers, the chooser and its tabs.
@@ -28,4 +30,10 @@ export const ARCHIVES_PAGES: SweepPage[] = [
   { page: `${CG}/caiGouHeTongYWC`, id: 'caiGouHeTongYWC', frame: `${CG}/caiGouHeTong` },
   { page: `${CG}/caiGouHeTong_detail`, id: 'caiGouHeTong_detail', extras: { UnitGuid: contractKey(1) } },
   { page: `${CG}/fkjl_detail`, id: 'fkjl_detail', extras: { UnitGuid: paymentKey(1) } },
+
+  // The reception applications and the seal-use application.
+  { page: `${JD}/jieDaiList_main`, id: 'jieDaiList_main' },
+  { page: `${JD}/jieDaiList_sub`, id: 'jieDaiList_sub', frame: `${JD}/jieDaiList_main` },
+  { page: `${JD}/jieDaishenQing`, id: 'jieDaishenQing' },
+  { page: `${XZ}/yongZhang/yongZhangShenQing`, id: 'yongZhangShenQing' },
 ];

@@ -84,4 +84,10 @@ describe('upload', () => {
     expect(toast).toHaveBeenCalledWith('上传失败');
     expect(closeWaiting).toHaveBeenCalled();
   });
+
+  it('takes the common error path with the upload address when the form asks for it', async () => {
+    vi.mocked(uploadFiles).mockResolvedValueOnce({ status: 500 });
+    expect(await upload(svc, { GroupGuid: 'g1', GroupType: 'Seal', files, session: 'none', onFailure: 'writelog' })).toBe(500);
+    expect(vi.mocked(toast).mock.calls).toEqual([['数据访问异常!http://127.0.0.1/cloud/Home/Ashx/Upload4Mobile.ashx?Method=SaveUploadFile']]);
+  });
 });

@@ -6,6 +6,7 @@ import { uploadFiles } from '@/platform/uploader';
 import { delAttFile, SAVE_UPLOAD } from './api/attachments';
 import { operateImage } from './operateImage';
 import { sessionFields, type Service } from './request';
+import { writelog } from './writelog';
 
 // What a form does with its attachments: add a photo (camera or gallery, prepared into the
 // documents folder), keep the list of files waiting for upload, upload them into a group, and
@@ -80,6 +81,8 @@ export interface UploadOptions {
   session?: 'T' | 'none';
   /** Sent by the forms whose Part names it. */
   FileName?: string;
+  /** A failed upload shows "上传失败" (default), or takes the common error path with the upload's address. */
+  onFailure?: 'toast' | 'writelog';
 }
 
 /**
@@ -92,7 +95,8 @@ export async function upload(svc: Service, o: UploadOptions): Promise<number> {
   if (o.FileName !== undefined) fields.FileName = o.FileName;
   const { status } = await uploadFiles({ url: svc.base() + SAVE_UPLOAD, fields, files: o.files.map((f) => ({ key: f.name, path: f.path })), withCredentials: true });
   closeWaiting();
-  if (status !== 200) toast('上传失败');
+  if (status !== 200 && o.onFailure === 'writelog') writelog(status ? String(status) : 'error', '', svc.base() + SAVE_UPLOAD);
+  else if (status !== 200) toast('上传失败');
   return status;
 }
 
