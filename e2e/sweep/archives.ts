@@ -1,5 +1,6 @@
 import { contractKey, paymentKey } from '../../server/seed/modules/archives/contracts.ts';
 import { archiveKey, BORROW, recordKey } from '../../server/seed/modules/archives/keys.ts';
+import { taskKey } from '../../server/seed/modules/archives/tasks.ts';
 import type { SweepPage } from '../sweep-pages.ts';
 
 // Archives, purchase contracts, applications and administrative tasks.
@@ -7,6 +8,7 @@ const DA = 'banGong/dangAn';
 const XZ = 'banGong/xingZheng';
 const CG = `${XZ}/caiGouHeTong`;
 const JD = `${XZ}/jieDai`;
+const RW = `${XZ}/XingZhengRenWu`;
 
 export const ARCHIVES_PAGES: SweepPage[] = [
   // The archives host and its two lists, the pickers, the chooser and its tabs.
@@ -36,4 +38,12 @@ export const ARCHIVES_PAGES: SweepPage[] = [
   { page: `${JD}/jieDaiList_sub`, id: 'jieDaiList_sub', frame: `${JD}/jieDaiList_main` },
   { page: `${JD}/jieDaishenQing`, id: 'jieDaishenQing' },
   { page: `${XZ}/yongZhang/yongZhangShenQing`, id: 'yongZhangShenQing' },
+
+  // The administrative tasks.
+  { page: `${RW}/xingzhengrenwu`, id: 'xingzhengrenwu' },
+  { page: `${RW}/woderenwu_sub`, id: 'woderenwu_sub', frame: `${RW}/xingzhengrenwu` },
+  { page: `${RW}/wojiaobanderenwu`, id: 'wojiaobanderenwu', frame: `${RW}/xingzhengrenwu` },
+  { page: `${RW}/taskDetail_XZ`, id: 'taskDetail_XZ', extras: { TaskID: taskKey(2), TaskType: '1' } },
+  { page: `${RW}/renwujiaoban`, id: 'renwujiaoban' },
+  { page: `${RW}/renwushenqing`, id: 'renwushenqing' },
 ];

@@ -57,12 +57,15 @@ export async function appendByGallery(): Promise<string | null> {
   return picked(await pickImage(), '取消选择图片');
 }
 
-/** Prepares the photo at `path` and appends it to the list; resolves to the new entry, or null. */
-export async function appendFile(path: string, list: PendingUpload[]): Promise<PendingUpload | null> {
+/**
+ * Prepares the photo at `path` and appends it to the list; resolves to the new entry, or null.
+ * `width` is the prepared width of a photo small enough to keep its quality ('auto' keeps it).
+ */
+export async function appendFile(path: string, list: PendingUpload[], width = 'auto'): Promise<PendingUpload | null> {
   showWaiting('图片压缩中');
   const entry = pendingFor(baseName(path), list);
   let ok = false;
-  await operateImage.operate_image({ path, dst: '_new' + entry.name, index: list.length, width: 'auto', height: 'auto', rotate: 0 }, (r) => {
+  await operateImage.operate_image({ path, dst: '_new' + entry.name, index: list.length, width, height: 'auto', rotate: 0 }, (r) => {
     ok = r.code === 0;
   });
   if (ok) {
