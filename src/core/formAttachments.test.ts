@@ -11,7 +11,7 @@ import { createService } from './request';
 
 vi.mock('@/platform/dialogs', () => ({ toast: vi.fn(), showWaiting: vi.fn(), closeWaiting: vi.fn(), closeWaitingShown: vi.fn(), closeWaitingOf: vi.fn(), setWaitingOwnerSource: vi.fn() }));
 vi.mock('@/platform/imageCompressor', () => ({ compressImage: vi.fn(async (o: { dst: string }) => ({ target: o.dst, size: 10, width: 1, height: 1 })) }));
-vi.mock('@/platform/uploader', () => ({ uploadFiles: vi.fn(async () => ({ status: 200 })) }));
+vi.mock('@/platform/uploader', () => ({ uploadFiles: vi.fn(async () => ({ status: 200, body: '' })) }));
 
 const svc = createService(() => 'http://127.0.0.1/cloud/', null);
 
@@ -49,6 +49,12 @@ describe('appendFile', () => {
     expect(vi.mocked(toast).mock.calls).toEqual([['图片压缩成功'], ['图片压缩成功']]);
   });
 
+  it('prepares a small photo at the width the form asks for', async () => {
+    await writeFile('_gallery/c.jpg', new Blob([new Uint8Array(TINY_JPEG)]));
+    await appendFile('_gallery/c.jpg', [], '900px');
+    expect(vi.mocked(compressImage).mock.calls.map(([o]) => [o.quality, o.width])).toEqual([[95, '900px']]);
+  });
+
   it('adds nothing when the preparation fails', async () => {
     await writeFile('_gallery/b.jpg', new Blob([new Uint8Array(TINY_JPEG)]));
     vi.mocked(compressImage).mockRejectedValueOnce(new Error('broken'));
@@ -79,14 +85,20 @@ describe('upload', () => {
   });
 
   it.each([500, 0])('status %i is reported as "上传失败" and handed back', async (status) => {
-    vi.mocked(uploadFiles).mockResolvedValueOnce({ status });
+    vi.mocked(uploadFiles).mockResolvedValueOnce({ status, body: '' });
     expect(await upload(svc, { GroupGuid: 'g1', GroupType: '', files })).toBe(status);
     expect(toast).toHaveBeenCalledWith('上传失败');
     expect(closeWaiting).toHaveBeenCalled();
   });
 
+  it('reports a failure in the form\'s own words', async () => {
+    vi.mocked(uploadFiles).mockResolvedValueOnce({ status: 500, body: '' });
+    await upload(svc, { GroupGuid: 'g1', GroupType: 'exchange', files, failureText: '附件上传失败' });
+    expect(vi.mocked(toast).mock.calls).toEqual([['附件上传失败']]);
+  });
+
   it('takes the common error path with the upload address when the form asks for it', async () => {
-    vi.mocked(uploadFiles).mockResolvedValueOnce({ status: 500 });
+    vi.mocked(uploadFiles).mockResolvedValueOnce({ status: 500, body: '' });
     expect(await upload(svc, { GroupGuid: 'g1', GroupType: 'Seal', files, session: 'none', onFailure: 'writelog' })).toBe(500);
     expect(vi.mocked(toast).mock.calls).toEqual([['数据访问异常!http://127.0.0.1/cloud/Home/Ashx/Upload4Mobile.ashx?Method=SaveUploadFile']]);
   });

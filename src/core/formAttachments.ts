@@ -1,4 +1,4 @@
-import { pickImage, takePhoto, type PickResult } from '@/platform/camera';
+import { pickImage, pickImages, takePhoto, type PickResult } from '@/platform/camera';
 import { closeWaiting, showWaiting, toast } from '@/platform/dialogs';
 import { baseName } from '@/platform/files';
 import { consoleLine } from '@/platform/log';
@@ -57,6 +57,15 @@ export async function appendByGallery(): Promise<string | null> {
   return picked(await pickImage(), '取消选择图片');
 }
 
+/** Picks several images from the gallery; their paths, or none when cancelled (then "取消选择图片" is toasted). */
+export async function appendManyByGallery(): Promise<string[]> {
+  const r = await pickImages();
+  if (r.ok) return r.paths;
+  if (r.cancelled) toast('取消选择图片');
+  else consoleLine('读取拍照文件错误：' + r.error);
+  return [];
+}
+
 /**
  * Prepares the photo at `path` and appends it to the list; resolves to the new entry, or null.
  * `width` is the prepared width of a photo small enough to keep its quality ('auto' keeps it).
@@ -82,15 +91,18 @@ export interface UploadOptions {
   files: readonly PendingUpload[];
   /** 'T' adds token and device_id, as most forms do. */
   session?: 'T' | 'none';
-  /** Sent by the forms whose Part names it. */
+  /** Sent by the forms that name it. */
   FileName?: string;
-  /** A failed upload shows "上传失败" (default), or takes the common error path with the upload's address. */
+  /** What a failed upload shows ("上传失败" unless given). */
+  failureText?: string;
+  /** 'writelog': a failed upload takes the common error path with the upload's address instead. */
   onFailure?: 'toast' | 'writelog';
 }
 
 /**
  * Uploads the files into the group and resolves to the HTTP status. Anything but 200 shows
- * "上传失败"; the list is never emptied here, so the form keeps it for another try.
+ * "上传失败" (or the form's own text); the list is never emptied here, so the form keeps it for
+ * another try.
  */
 export async function upload(svc: Service, o: UploadOptions): Promise<number> {
   showWaiting();
@@ -99,7 +111,7 @@ export async function upload(svc: Service, o: UploadOptions): Promise<number> {
   const { status } = await uploadFiles({ url: svc.base() + SAVE_UPLOAD, fields, files: o.files.map((f) => ({ key: f.name, path: f.path })), withCredentials: true });
   closeWaiting();
   if (status !== 200 && o.onFailure === 'writelog') writelog(status ? String(status) : 'error', '', svc.base() + SAVE_UPLOAD);
-  else if (status !== 200) toast('上传失败');
+  else if (status !== 200) toast(o.failureText ?? '上传失败');
   return status;
 }
 

@@ -15,7 +15,7 @@ export interface Separators { names: string; keys: string }
 export interface PickerOptions {
   layout: Layout;
   separators: Separators;
-  /** One person at most: a tick unticks every other box of both lists. */
+  /** One choice in the tree and one in the history list (radio controls, or tick boxes that a tap also unticks). */
   single?: boolean;
 }
 
@@ -46,22 +46,31 @@ export function usePersonPicker(opts: PickerOptions) {
   }
   const count = computed(getUserNum);
 
-  function untickAll(): void {
-    for (const p of personsInOrder(tree.value)) p.checked = false;
-    for (const h of history.value) h.checked = false;
+  /** With one choice: only `node` and `row` stay chosen; either may be none. */
+  function chooseOnly(node: PersonNode | null, row: HistoryRow | null): void {
+    for (const p of personsInOrder(tree.value)) p.checked = p === node;
+    for (const h of history.value) h.checked = h === row;
   }
 
   function tickTree(node: PersonNode, checked: boolean): void {
-    if (checked && opts.single) untickAll();
+    const row = history.value.find((h) => h.key === node.UGuid) ?? null;
+    // A person without a history row clears the history's choice.
+    if (opts.single && checked) {
+      chooseOnly(node, row);
+      return;
+    }
     node.checked = checked;
-    const row = history.value.find((h) => h.key === node.UGuid);
     if (row) row.checked = checked;
   }
 
   function tickHistory(row: HistoryRow, checked: boolean): void {
-    if (checked && opts.single) untickAll();
-    row.checked = checked;
     const node = findPerson(tree.value, row.key);
+    // Only a person of the tree answers: one missing there leaves the tree without a choice.
+    if (opts.single && checked) {
+      chooseOnly(node, row);
+      return;
+    }
+    row.checked = checked;
     if (node) node.checked = checked;
   }
 
