@@ -100,12 +100,12 @@ test('the assignment form checks in order, takes the person and the map place fr
   await form.locator('#AdminTaskType').click();
   await app.page.locator('.qv-option-sheet .van-picker-column__item', { hasText: '公司宣传' }).click();
   await app.page.locator('.qv-option-sheet .van-picker__confirm').click();
-  await expect(form.locator('#AdminTaskType .task-form__value')).toHaveText('公司宣传');
+  await expect(form.locator('#AdminTaskType .qv-form-row__value')).toHaveText('公司宣传');
   await form.locator('#save').click();
   await app.expectToast('请输入期限');
-  await form.locator('#FromDateTime').click();
+  await form.locator('#FromDateTime1').click();
   await confirmDate(app);
-  await form.locator('#ToDateTime').click();
+  await form.locator('#ToDateTime1').click();
   await confirmDate(app);
 
   // A person from anyone but the picker is ignored.
@@ -164,14 +164,14 @@ test('the application form has no person, full-width colons, sends the typed are
   await expect(form.locator('.qv-header__title')).toHaveText('申请');
   await expect(form.locator('#save')).toHaveText('提交');
   await expect(form.locator('#ReceiveUName')).toHaveCount(0);
-  await expect(form.locator('#FromDateTime')).toContainText('开始时间：');
+  await expect(form.locator('.qv-form-row__label', { hasText: /^开始时间：$/ })).toBeVisible();
   await form.locator('#TaskName').fill('证书年审');
   await form.locator('#AdminTaskType').click();
   await app.page.locator('.qv-option-sheet .van-picker-column__item', { hasText: '证书申请、变更' }).click();
   await app.page.locator('.qv-option-sheet .van-picker__confirm').click();
-  await form.locator('#FromDateTime').click();
+  await form.locator('#FromDateTime1').click();
   await confirmDate(app);
-  await form.locator('#ToDateTime').click();
+  await form.locator('#ToDateTime1').click();
   await confirmDate(app);
   await form.locator('#ChuChai').click();
   await form.locator('#Address').fill('上海');

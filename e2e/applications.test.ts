@@ -40,10 +40,10 @@ test.describe('reception applications', () => {
     await expect(list.locator('#noMore')).toHaveText('上拉显示更多');
 
     await list.locator('#tbName').fill('华建');
-    await list.locator('#tbDataTo').click();
+    await list.locator('#tbDataTo1').click();
     await confirmDate(app);
-    await expect(list.locator('#tbDataTo .date-row__hint')).toHaveCount(0);
-    await expect(list.locator('#tbDataFrom .date-row__hint')).toHaveText('请选择');
+    await expect(list.locator('#tbDataTo1')).toHaveText('');
+    await expect(list.locator('#tbDataFrom1')).toHaveText('请选择');
     await list.locator('#search').click();
     await expect(rows).toHaveCount(1);
     await pullUp(app, list);
@@ -67,8 +67,8 @@ test.describe('reception applications', () => {
     await expect(form.locator('#TotalPerson')).toHaveValue('');
     await expect(form.locator('#ActivityPlan')).toHaveValue('审计组进场');
     await expect(form.locator('#ActivityPlan')).toHaveAttribute('readonly', '');
-    await expect(form.locator('#ReceptTime .date-row__hint')).toHaveCount(0);
-    await form.locator('#ReceptTime').click();
+    await expect(form.locator('#ReceptTime1')).toHaveText('');
+    await form.locator('.qv-form-row', { hasText: '接待时间：' }).click();
     await expect(app.page.locator('.van-picker__confirm:visible')).toHaveCount(0);
     const opened = (await app.windows()).find((w) => w.id === 'jieDaishenQing');
     expect(opened?.extras).toEqual({
@@ -91,7 +91,7 @@ test.describe('reception applications', () => {
     await form.locator('#TotalPerson').fill('8');
     await form.locator('#submit').click();
     await app.expectToast('请填写接待时间');
-    await form.locator('#ReceptTime').click();
+    await form.locator('#ReceptTime1').click();
     await confirmDate(app);
     await form.locator('#ActivityPlan').fill('种业年会');
     await form.locator('#Money').fill('12.5');
@@ -152,9 +152,9 @@ test.describe('seal-use application', () => {
     await app.expectToast('请勾选印章外带或上传附件');
     await choose(app, form, 'GZL', '合同专用章');
     await choose(app, form, 'HTZ', '合同专用章');
-    await expect(form.locator('#GZL .seal__value')).toHaveText('合同专用章');
-    await expect(form.locator('#GZL .seal__hint')).toHaveCount(0);
-    await expect(form.locator('#FRZ .seal__hint')).toHaveText('请选择');
+    await expect(form.locator('#GZL .qv-form-row__value')).toHaveText('合同专用章');
+    await expect(form.locator('#GZL .qv-form-row__hint')).toBeHidden();
+    await expect(form.locator('#FRZ .qv-form-row__hint')).toHaveText('请选择');
     await form.locator('#WaiDai').click();
     await form.locator('#submit').click();
     await form.locator('#submit').click();

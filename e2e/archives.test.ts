@@ -265,7 +265,7 @@ test.describe('borrowing', () => {
     await expect(incomplete.locator('[role="checkbox"][aria-checked="true"]')).toHaveCount(0);
     await chooser.locator('#confirm').click();
     await expect(chooser).toBeHidden();
-    await expect(form.locator('#dangAnName .borrow-form__value')).toHaveText('华东区@分公司办公楼招标代理');
+    await expect(form.locator('#dangAnName .qv-form-row__value')).toHaveText('华东区@分公司办公楼招标代理');
     await expect(form.locator('.material')).toHaveText([/招标文件@正本借阅类型：原件复印件电子/]);
     expect(app.demo.control.requests('doc/docinfo/main_data.ashx#bindgrid').filter((r) => 'tbDataFrom' in r.fields).map((r) => r.fields)).toEqual([
       { method: 'BindGrid', PageIndex: '1', PageSize: '10', IsFinish: '1', tbDataFrom: '', tbDataTo: '', tbName: '', ...SESSION },
@@ -281,11 +281,11 @@ test.describe('borrowing', () => {
 
     await form.locator('#submit').click();
     await app.expectToast('请选择借阅时间');
-    await form.locator('#StartDate').click();
+    await form.locator('#StartDate1').click();
     await app.page.locator('.van-picker__confirm:visible').click();
     await form.locator('#submit').click();
     await app.expectToast('请选择归还日期');
-    await form.locator('#EndDate').click();
+    await form.locator('#EndDate1').click();
     await app.page.locator('.van-picker__confirm:visible').click();
     await form.locator('#submit').click();
     await app.expectToast('请填写借阅原因');

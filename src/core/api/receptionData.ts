@@ -1,5 +1,5 @@
 import { mapReply, type Result, type Service } from '@/core/request';
-import { readResultText, type ResultText } from './resultEnvelope';
+import { readSubmitReply, type SubmitReply } from './rows';
 import { readMessageRows, type TextRecord } from './textRecord';
 
 // Admin/Reception/Reception_Data.ashx: the reception applications and a new application. Neither
@@ -19,6 +19,6 @@ export async function BindGrid(svc: Service, PageIndex: number, tbName: string, 
   return mapReply(r, (j) => readMessageRows(j, ROW));
 }
 
-export async function InsertForMobile(svc: Service, form: ReceptionForm): Promise<Result<ResultText>> {
-  return mapReply(await svc.post(HANDLER, { Method: 'InsertForMobile', UnitGuid: '', ...form }, { session: 'none' }), readResultText);
+export async function InsertForMobile(svc: Service, form: ReceptionForm): Promise<Result<SubmitReply>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'InsertForMobile', UnitGuid: '', ...form }, { session: 'none' }), readSubmitReply);
 }

@@ -1,6 +1,6 @@
 import { asRecord, asText } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
-import { readResultText, type ResultText } from './resultEnvelope';
+import { readSubmitReply, type SubmitReply } from './rows';
 
 // Admin/Seal/Seal_Data.ashx, the seal-use form's operations: the seals to choose from with the
 // new application's key, and the application. Neither carries a token.
@@ -23,6 +23,6 @@ export async function GetAppBindData(svc: Service): Promise<Result<SealChoices>>
 
 export interface SealApplication { UnitGuid: string; Reason: string; Count: string; QFZ: '0' | '1'; WaiDai: '0' | '1'; GZL: string; FRZ: string; HTZ: string; OtheSeal: string }
 
-export async function ApplySeal(svc: Service, a: SealApplication): Promise<Result<ResultText>> {
-  return mapReply(await svc.post(HANDLER, { Method: 'ApplySeal', ...a }, { session: 'none' }), readResultText);
+export async function ApplySeal(svc: Service, a: SealApplication): Promise<Result<SubmitReply>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'ApplySeal', ...a }, { session: 'none' }), readSubmitReply);
 }
