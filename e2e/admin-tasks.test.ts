@@ -33,20 +33,15 @@ test('my tasks mark those in review and open them in the task detail, an approve
   await expect(list.locator('#noMore')).toHaveText('没有更多数据了');
   expect(fieldsOf(app, LIST).filter((f) => f.st === '1')).toEqual([{ method: 'BindTask', st: '1', tbName: '', PageIndex: '1', PageSize: '15', ...SESSION }]);
 
-  // The work-task detail belongs to the work-task module: where that page is missing, the attempt is logged.
+  // Approved, the task is a work task: it opens in the work-task detail and is handed over there.
   await rows.first().click();
-  const workTask = async () => {
-    const w = (await app.windows()).find((x) => x.page === 'banGong/gongZuoRenWu/renWuXiangQing');
-    if (w) return { id: w.id, extras: w.extras };
-    return (await app.runtime<string[]>('consoleLines')).includes('页面不存在: /banGong/gongZuoRenWu/renWuXiangQing') ? 'no such page' : null;
-  };
-  await expect.poll(workTask).toEqual(expect.anything());
-  const result = await workTask();
-  if (result !== 'no such page') {
-    expect(result).toEqual({ id: 'renwuxiangqing', extras: { TaskID: taskKey(1), TaskType: '' } });
-    await app.runtime('back');
-    await expect.poll(async () => (await app.windowIds()).includes('renwuxiangqing')).toBe(false);
-  }
+  const work = app.win('renwuxiangqing');
+  await expect(work.locator('#taskName')).toHaveText('华建集团来访接待');
+  expect((await app.windows()).find((w) => w.id === 'renwuxiangqing')).toMatchObject({ page: 'banGong/gongZuoRenWu/renWuXiangQing', extras: { TaskID: taskKey(1), TaskType: '' } });
+  await work.locator('#banJie').click();
+  await app.expectToast('办结完成');
+  await expect(work).toHaveCount(0);
+  expect(app.demo.store.archives.tasks[0].Status).toBe(9);
   expect(fieldsOf(app, DETAIL)).toEqual([]);
 
   await rows.nth(1).click();

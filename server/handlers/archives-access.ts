@@ -1,8 +1,10 @@
 // What the archives module's handlers share: the caller's records (tenant T1 has them, the others
 // none), today's date and the checks of their field sets.
 import type { ArchivesStore } from '../seed/modules/archives.ts';
+import type { AdminTask } from '../seed/modules/archives/tasks.ts';
 import { seedArchives } from '../seed/modules/archives.ts';
 import type { DemoSession, DemoStore } from '../store.ts';
+import type { Caller } from './signed-in.ts';
 
 const EMPTY: ArchivesStore = { ...seedArchives(), archives: [], borrowings: [], contracts: [], payments: [], receptions: [], sealUses: [], tasks: [] };
 
@@ -40,3 +42,9 @@ export const pageRows = <T>(rows: T[], fields: Record<string, string>): T[] => {
   const start = (Number(fields.PageIndex) - 1) * size;
   return rows.slice(start, start + size);
 };
+
+/** An approved administrative task that the caller gave or is in charge of: a work task from then on. */
+export function approvedAdminTask(store: DemoStore, { session, user }: Caller, TaskID: string): AdminTask | undefined {
+  const t = archivesOf(store, session).tasks.find((x) => x.TaskID === TaskID && x.SQStatus === 2);
+  return t && (t.ReceiveUID === user.uguid || t.sender === user.loginName) ? t : undefined;
+}

@@ -8,7 +8,7 @@ import type { Registry } from '../../../registry.ts';
 import { recordKey, TASK, TASK_RECORD } from '../../../seed/modules/archives/keys.ts';
 import type { WorkTask } from '../../../seed/modules/workTasks.ts';
 import { positiveIntegers } from '../../../validate.ts';
-import { archivesOf, contains, newest, today } from '../../archives-access.ts';
+import { approvedAdminTask, archivesOf, contains, newest, today } from '../../archives-access.ts';
 import { newestFirst, pageEnvelope } from '../../page-envelope.ts';
 import { signedIn, TOKEN_FIELDS, type Caller } from '../../signed-in.ts';
 import { isDate, me, now, personOf, visibleTask } from '../../work-tasks-access.ts';
@@ -54,6 +54,11 @@ export function registerTaskData(r: Registry): void {
     required: [...TOKEN_FIELDS, 'UnitGuid'],
     handle: signedIn(({ store, fields }, caller) => {
       const t = visibleTask(store, caller, fields.UnitGuid);
+      const admin = t ? undefined : approvedAdminTask(store, caller, fields.UnitGuid);
+      if (admin) {
+        const { TaskID, TaskName, ReceiveUName, FromDateTime, ToDateTime, TaskContent, Status, AdminTaskType } = admin;
+        return json({ success: true, message: { UnitGuid: TaskID, TaskName, ReceiveUName, FromDateTime, ToDateTime, CompletePer: '', TaskContent, Status, AdminTaskType: String(AdminTaskType), RelateHandleUrl: '' } });
+      }
       if (!t) return json({ success: false, message: null });
       const { TaskName, FromDateTime, ToDateTime, CompletePer, TaskContent, Status, AdminTaskType, RelateHandleUrl } = t;
       return json({ success: true, message: { UnitGuid: t.TaskID, TaskName, ReceiveUName: t.receiver.UName, FromDateTime, ToDateTime, CompletePer, TaskContent, Status, AdminTaskType, RelateHandleUrl } });
@@ -67,7 +72,7 @@ export function registerTaskData(r: Registry): void {
     body: 'form',
     required: [...TOKEN_FIELDS, 'RelateHandleUrl', 'UnitGuid', 'Status', 'TaskName', 'AdminTaskType'],
     handle: signedIn(({ store, fields }, caller) => {
-      const t = visibleTask(store, caller, fields.UnitGuid);
+      const t = visibleTask(store, caller, fields.UnitGuid) ?? approvedAdminTask(store, caller, fields.UnitGuid);
       if (!t) return json({ success: false, message: '无权办结该任务' });
       if (t.Status === 9) return json({ success: false, message: '该任务已办结' });
       t.Status = 9;
@@ -161,6 +166,7 @@ const sendAdminTask = signedIn(({ store, fields: f }, { session, user }) => {
     assigned,
     AddDate: today(),
     SQStatus: 1,
+    Status: 0,
     AdminTaskType: Number(f.AdminTaskType),
     FromDateTime: f.FromDateTime,
     ToDateTime: f.ToDateTime,

@@ -17,6 +17,8 @@ export interface AdminTask {
   AddDate: string;
   /** Review state: 2 approved; absent on tasks never reviewed. */
   SQStatus?: number;
+  /** Once approved it is a work task of its person in charge: 0 open, 9 handed over. */
+  Status: number;
   AdminTaskType: number;
   FromDateTime: string;
   ToDateTime: string;
@@ -57,6 +59,7 @@ const SEEDS: TaskSeed[] = [
 
 export function seedAdminTasks(): AdminTask[] {
   return SEEDS.map((s, i) => ({
+    Status: 0,
     ChuChai_Sign: 0,
     ChuChai_AreaName: '',
     AreaCode: '',
