@@ -1,7 +1,8 @@
 // Finance lookups: the bill category tree of a business type, and the travel-expense category
-// tree of task trips, each a flat list of nodes.
+// tree of task trips, each a flat list of nodes; the name of a business type.
 import { json } from '../../answer.ts';
 import type { Registry } from '../../registry.ts';
+import { businessType } from '../payment-access.ts';
 import { signedIn, TOKEN_FIELDS } from '../signed-in.ts';
 
 const PATH = 'Financial/FinanceCommon.ashx';
@@ -16,6 +17,17 @@ export function registerBillCategories(r: Registry): void {
     required: ['Source', 'BusType'],
     check: mobileSource,
     handle: signedIn(({ store, fields }) => json({ message: store.reimbursement.billTree[fields.BusType] ?? [] })),
+  });
+}
+
+export function registerBusinessTypeName(r: Registry): void {
+  r.define({
+    path: PATH,
+    op: 'GetBusinessTypeForMobile',
+    opIn: 'form-Method',
+    body: 'form',
+    required: [...TOKEN_FIELDS, 'BusinessType'],
+    handle: signedIn(({ store, fields }) => json({ success: true, message: businessType(store.finance, fields.BusinessType)?.name ?? '' })),
   });
 }
 

@@ -1,7 +1,8 @@
 import { asArray, asRecord, asText, isTrue } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
 
-// Finance lookups: the bill categories of a business type and the travel-expense categories.
+// Finance lookups: the bill categories of a business type, the travel-expense categories and the
+// name of a business type.
 export interface CategoryTreeRow { id: string; pId: string; name: string }
 
 /** The bill categories of a business type as rows of a tree; no token. */
@@ -29,4 +30,10 @@ export async function ChaiLvFe(svc: Service): Promise<Result<{ success: boolean;
       }),
     };
   });
+}
+
+/** The name of a business type, as the server writes it (`message`). */
+export async function GetBusinessTypeForMobile(svc: Service, BusinessType: string): Promise<Result<string>> {
+  const r = await svc.post('Financial/FinanceCommon.ashx', { Method: 'GetBusinessTypeForMobile', BusinessType });
+  return mapReply(r, (j) => (asRecord(j) ? asText(asRecord(j)?.message) : null));
 }

@@ -1,5 +1,5 @@
 // The user's loans and reimbursements, as the personal summary and the histories show them;
-// the expenses of an approved task trip.
+// the expenses of an approved task trip; a payment's detail page and fee lines.
 import { randomUUID } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { json } from '../../../answer.ts';
@@ -9,6 +9,7 @@ import type { DemoStore } from '../../../store.ts';
 import type { TripExpense } from '../../../seed/modules/workTasks.ts';
 import { positiveIntegers } from '../../../validate.ts';
 import { newestFirst, pageEnvelope } from '../../page-envelope.ts';
+import { businessType, forPayment, noRows, rowsReply } from '../../payment-access.ts';
 import { signedIn, TOKEN_FIELDS, type Caller } from '../../signed-in.ts';
 import { isDate, isPoint, operateShape } from '../../work-tasks-access.ts';
 
@@ -151,5 +152,25 @@ export function registerTripFees(r: Registry): void {
       expenses.push({ UnitGuid, TaskID: f.TaskID, TaskType: f.TaskType, BusinessID: trip.UnitGuid, ...values, CanEdit: 1, owner: caller.user.uguid });
       return json({ message: 'OK', UnitGuid });
     }),
+  });
+}
+
+/** A payment's detail page by its business type, and its fee lines. */
+export function registerPaymentFees(r: Registry): void {
+  r.define({
+    path: PATH,
+    op: 'PayDetailURL',
+    opIn: 'form-Method',
+    body: 'form',
+    required: [...TOKEN_FIELDS, 'BusinessType'],
+    handle: signedIn(({ store, fields }) => json({ success: true, message: businessType(store.finance, fields.BusinessType)?.page ?? '' })),
+  });
+  r.define({
+    path: PATH,
+    op: 'BindBaoXiao',
+    opIn: 'form-Method',
+    body: 'form',
+    required: [...TOKEN_FIELDS, 'PayGuid'],
+    handle: forPayment('PayGuid', (f, key) => rowsReply(f.feeLines[key] ?? []), noRows),
   });
 }
