@@ -97,6 +97,8 @@ export interface UploadOptions {
   failureText?: string;
   /** 'writelog': a failed upload takes the common error path with the upload's address instead. */
   onFailure?: 'toast' | 'writelog';
+  /** The waiting dialog while it runs (default true). */
+  waiting?: boolean;
 }
 
 /**
@@ -105,11 +107,12 @@ export interface UploadOptions {
  * another try.
  */
 export async function upload(svc: Service, o: UploadOptions): Promise<number> {
-  showWaiting();
+  const waiting = o.waiting !== false;
+  if (waiting) showWaiting();
   const fields: Record<string, string> = { GroupGuid: o.GroupGuid, GroupType: o.GroupType, ...sessionFields(o.session ?? 'T') };
   if (o.FileName !== undefined) fields.FileName = o.FileName;
   const { status } = await uploadFiles({ url: svc.base() + SAVE_UPLOAD, fields, files: o.files.map((f) => ({ key: f.name, path: f.path })), withCredentials: true });
-  closeWaiting();
+  if (waiting) closeWaiting();
   if (status !== 200 && o.onFailure === 'writelog') writelog(status ? String(status) : 'error', '', svc.base() + SAVE_UPLOAD);
   else if (status !== 200) toast(o.failureText ?? '上传失败');
   return status;
