@@ -3,6 +3,7 @@ import { solidPng } from './png.ts';
 import { archivesFiles } from './seed/modules/archives/files.ts';
 import { businessFiles } from './seed/modules/business.ts';
 import { erpFiles } from './seed/modules/erpApprovals.ts';
+import { salesFiles } from './seed/modules/sales/files.ts';
 
 export interface StoredAttachment {
   /** Id of the stored file (what DelAttFile takes). */
@@ -77,7 +78,7 @@ function paymentFiles(): StoredAttachment[] {
 
 export function seedAttachments(): AttachmentStore {
   // The modules' own seeded files.
-  const moduleFiles = [...businessFiles(), ...erpFiles(), ...archivesFiles()];
+  const moduleFiles = [...businessFiles(), ...erpFiles(), ...salesFiles(), ...archivesFiles()];
   const file = (UG: string, FN: string, data: Buffer): StoredAttachment => ({
     UG,
     groupGuid: DEMO_GROUP.guid,

@@ -30,16 +30,14 @@ export function downloadName(cleaned: string): string | null {
   return base === '' || base === '.' || base === '..' ? null : base;
 }
 
-/** Where a screen's text files open on iOS: the viewer page and its window id. */
-export interface TextViewerPlace { page: string; id: string }
-
+/** Where a text file opens on iOS (the shared text viewer, or the one of the caller's folder) and under which window id. */
 export interface ViewOptions {
+  textViewer?: string;
+  /** The text viewer's window id (default "fujianchakan"). */
+  textViewerId?: string;
   /** "下载中..." shows before the image test (default), or only while a file downloads. */
   waitingFirst?: boolean;
-  textViewer?: TextViewerPlace;
 }
-
-const TEXT_VIEWER_PLACE: TextViewerPlace = { page: TEXT_VIEWER, id: 'fujianchakan' };
 
 /** Views the attachment of this name at this address. */
 export async function openFujian(win: WindowHandle, name: string, address: string, opts: ViewOptions = {}): Promise<void> {
@@ -58,17 +56,17 @@ export async function Download(win: WindowHandle, address: string, name: string,
   const base = configOf(win).AttachUrl;
   const r = safe ? await downloadFile(address, '_downloads/' + safe, { withCredentials: base !== '' && address.startsWith(base) }) : { status: 0, file: '' };
   if (win.alive()) {
-    if (r.status === 200) await openwin(win, r.file, opts.textViewer);
+    if (r.status === 200) await openwin(win, r.file, opts);
     else toast('下载失败');
   }
   closeWaiting();
 }
 
 /** Opens a downloaded file: text files on iOS in the text viewer, anything else with the system. */
-export async function openwin(win: WindowHandle, path: string, viewer: TextViewerPlace = TEXT_VIEWER_PLACE): Promise<void> {
+export async function openwin(win: WindowHandle, path: string, opts: ViewOptions = {}): Promise<void> {
   if (path.toLowerCase().includes('txt') && device().os === 'IOS') {
     const dirurl = await localAddress(path);
-    if (dirurl) openwindow(win, viewer.page, viewer.id, { dirurl });
+    if (dirurl) openwindow(win, opts.textViewer ?? TEXT_VIEWER, opts.textViewerId ?? 'fujianchakan', { dirurl });
     return;
   }
   await openWithSystem(path);
