@@ -103,8 +103,15 @@ test('the assignment form checks in order, takes the person and the map place fr
   await form.locator('#ToDateTime1').click();
   await confirmDate(app);
 
-  // A person from anyone but the picker is ignored.
+  // The person comes from the department picker; from anyone else it is ignored.
+  await form.locator('#ReceiveUName').click();
+  const picker = app.win('tianJiaRenYuan');
+  await picker.locator('.org-person', { hasText: '张三' }).first().locator('.van-checkbox').click();
+  await picker.locator('#submit').click();
+  await expect(form.locator('#ReceiveUName .qv-form-row__value')).toHaveText('张三');
   await app.runtime('fire', 'woderenwu_sub', 'renwujiaoban', 'getValue', { UName: '冒名', UGuid: 'u-x', AreaName: '别处', AreaCode: '1|1' });
+  await app.eventsDelivered();
+  await expect(form.locator('#ReceiveUName .qv-form-row__value')).toHaveText('张三');
   await form.locator('#ChuChai').click();
   await expect(form.getByText('是否出差:是')).toBeVisible();
   await form.locator('#save').click();
@@ -135,7 +142,7 @@ test('the assignment form checks in order, takes the person and the map place fr
   await expect(form).toHaveCount(0);
   const [saved] = fieldsOf(app, SAVE);
   expect(saved).toEqual({
-    Method: 'SendAdminTaskForMobile', TaskName: '展会筹备', FromDateTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), ReceiveUID: '', ReceiveUName: '',
+    Method: 'SendAdminTaskForMobile', TaskName: '展会筹备', FromDateTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), ReceiveUID: 'u-zs', ReceiveUName: '张三',
     ToDateTime: saved.FromDateTime, TaskContent: '布展与宣传', ChuChai_Need: '1', Address: '北京市', AreaCode: '116.403963|39.915119', AreaName: '天安门',
     AdminTaskType: '2', ApplyType: '11', ...SESSION,
   });
