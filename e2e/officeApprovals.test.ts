@@ -108,7 +108,7 @@ test.describe('vehicle use', () => {
 
 test('a seal use names its legal-person seal from the list asked first, offers the transfer and its attachments', async ({ app, demo }) => {
   const screen = await openRow(app, 'oa-yz1-2', '李四的用章申请');
-  await expect(screen.locator('li', { hasText: '法人章：' })).toHaveText('法人章：张三法人章');
+  await expect(screen.locator('li', { hasText: '法人章：' })).toHaveText('法人章：张三授权代表人章');
   await expect(screen.locator('li', { hasText: '公章：' })).toHaveText('公章：每页盖章');
   await expect(screen.locator('li', { hasText: '合同章：' })).toHaveText('合同章：指定地方');
   await expect(screen.locator('li', { hasText: '加盖骑缝章：' })).toHaveText('加盖骑缝章：是');

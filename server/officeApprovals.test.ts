@@ -30,7 +30,7 @@ describe('requests without the session fields', () => {
   it('are answered for the cookie’s user and refused with a token', async () => {
     expect(await post('HR/Rsum/RsumData.ashx', { Method: 'ShowList', PGuid: 'ug-oa-zp1' }, zs, false)).toMatchObject({ success: true, message: [{ ZPZWN: '会计' }, { ZPZWN: '出纳' }] });
     expect((await demo.post('cloud/HR/Rsum/RsumData.ashx', { Method: 'ShowList', PGuid: 'ug-oa-zp1', ...T(zs) })).status).toBe(400);
-    expect(await post('Admin/Seal/Seal_Data.ashx', { Method: 'GetAppBindData' }, zs, false)).toMatchObject({ FRZ: { 张三法人章: '1', 王五法人章: '2' } });
+    expect(await post('Admin/Seal/Seal_Data.ashx', { Method: 'GetAppBindData' }, zs, false)).toMatchObject({ FRZ: { 王五法定代表人章: 'frz-1', 张三授权代表人章: 'frz-2' } });
   });
 
   it('show nothing of a document the caller has no part in', async () => {

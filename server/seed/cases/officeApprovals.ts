@@ -135,7 +135,7 @@ export const OFFICE_APPROVAL_CASES: CaseSeed[] = [
   // Seal use.
   office('yz1', 'db_yongZhang/dbxq_yongZhang', '李四的用章申请', 'lisi', at(26, '08:00'), {
     route: [step('部门审批', 'zhangsan'), step('行政审批', 'wangwu')],
-    record: { UName: '李四', AddDate: at(26, '08:00:00'), gzyx: '签订年度服务合同', ProjectName: '华东区客户维护', fs: '3', qfz: '1', WaiDai: '0', gz: '100', frz: '1', htz: '200', OtheSeal: '财务专用章' },
+    record: { UName: '李四', AddDate: at(26, '08:00:00'), gzyx: '签订年度服务合同', ProjectName: '华东区客户维护', fs: '3', qfz: '1', WaiDai: '0', gz: '100', frz: 'frz-2', htz: '200', OtheSeal: '财务专用章' },
   }),
 
   // Meeting rooms: an approver's step, and the arrangement of room and person in charge.

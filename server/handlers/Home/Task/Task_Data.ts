@@ -1,16 +1,19 @@
 // Work tasks of the caller's tenant: the open tasks the caller received (also the messages tab's
 // count, the parent tasks of a new task and the trip form's task list), the tasks the caller
 // gave, the completed ones, one task's detail, completion, the task types and a new task (from the
-// new-task form, or the driving task of a vehicle arrangement); and the task notices of the to-do
-// list.
+// new-task form, or the driving task of a vehicle arrangement); the task notices of the to-do list;
+// and the administrative tasks (below).
 import { randomUUID } from 'node:crypto';
 import { json } from '../../../answer.ts';
 import type { HandlerContext, Registry } from '../../../registry.ts';
+import { recordKey, TASK, TASK_RECORD } from '../../../seed/modules/archives/keys.ts';
 import { businessOp, callerHandle, ok, refused } from '../../business-access.ts';
 import type { WorkTask } from '../../../seed/modules/workTasks.ts';
 import type { DemoStore } from '../../../store.ts';
 import { cancel, pass, sendBack, type WfDocument, type WfHandle } from '../../../workflow.ts';
 import { field, heldHandle, office, ownHandle, partOf, record } from '../../office-access.ts';
+import { positiveIntegers } from '../../../validate.ts';
+import { approvedAdminTask, archivesOf, contains, newest, today } from '../../archives-access.ts';
 import { newestFirst, pageEnvelope } from '../../page-envelope.ts';
 import { signedIn, TOKEN_FIELDS, type Caller } from '../../signed-in.ts';
 import { isDate, me, now, personOf, visibleTask } from '../../work-tasks-access.ts';
@@ -120,6 +123,11 @@ export function registerTaskData(r: Registry): void {
       // The task a trip waiting for the caller's approval relates to.
       const related = t ? undefined : office(store).tasks[fields.UnitGuid];
       if (related) return json({ success: true, message: { UnitGuid: fields.UnitGuid, ...related } });
+      const admin = t ? undefined : approvedAdminTask(store, caller, fields.UnitGuid);
+      if (admin) {
+        const { TaskID, TaskName, ReceiveUName, FromDateTime, ToDateTime, TaskContent, Status, AdminTaskType } = admin;
+        return json({ success: true, message: { UnitGuid: TaskID, TaskName, ReceiveUName, FromDateTime, ToDateTime, CompletePer: '', TaskContent, Status, AdminTaskType: String(AdminTaskType), RelateHandleUrl: '' } });
+      }
       if (!t) return json({ success: false, message: null });
       const { TaskName, FromDateTime, ToDateTime, CompletePer, TaskContent, Status, AdminTaskType, RelateHandleUrl } = t;
       return json({ success: true, message: { UnitGuid: t.TaskID, TaskName, ReceiveUName: t.receiver.UName, FromDateTime, ToDateTime, CompletePer, TaskContent, Status, AdminTaskType, RelateHandleUrl } });
@@ -133,7 +141,7 @@ export function registerTaskData(r: Registry): void {
     body: 'form',
     required: [...TOKEN_FIELDS, 'RelateHandleUrl', 'UnitGuid', 'Status', 'TaskName', 'AdminTaskType'],
     handle: signedIn(({ store, fields }, caller) => {
-      const t = visibleTask(store, caller, fields.UnitGuid);
+      const t = visibleTask(store, caller, fields.UnitGuid) ?? approvedAdminTask(store, caller, fields.UnitGuid);
       if (!t) return json({ success: false, message: '无权办结该任务' });
       if (t.Status === 9) return json({ success: false, message: '该任务已办结' });
       t.Status = 9;
@@ -202,15 +210,20 @@ export function registerTaskApprovals(r: Registry): void {
     op: 'BindAdminTask',
     opIn: 'form-Method',
     body: 'form',
-    required: ['HandleID', ...TOKEN_FIELDS],
-    handle: signedIn(({ store, fields }, { session }) => {
-      const found = ownHandle(store, session, fields.HandleID);
-      if (!found) return json({ success: false, message: null });
-      const { doc } = found;
-      return json({ success: true, message: { ...doc.record, UnitGuid: doc.UnitGuid, ToDoList: [{ HandleName: doc.HandleName }] } });
-    }),
+    // The task approval asks by its to-do handle, the task detail by the task's key.
+    required: [...TOKEN_FIELDS],
+    optional: ['HandleID', 'TaskID'],
+    check: (f) => (('HandleID' in f) !== ('TaskID' in f) ? undefined : 'expected HandleID or TaskID'),
+    handle: (ctx) => ('TaskID' in ctx.fields ? bindAdminTask(ctx) : bindApprovalTask(ctx)),
   });
 }
+
+const bindApprovalTask = signedIn(({ store, fields }, { session }) => {
+  const found = ownHandle(store, session, fields.HandleID);
+  if (!found) return json({ success: false, message: null });
+  const { doc } = found;
+  return json({ success: true, message: { ...doc.record, UnitGuid: doc.UnitGuid, ToDoList: [{ HandleName: doc.HandleName }] } });
+});
 
 // Task notices: the task a notice names, read by its key, and the notice taken note of by its
 // to-do handle. Both without the session fields.
@@ -224,5 +237,90 @@ export function registerTaskNotices(r: Registry): void {
     if (!found || found.handle.state !== 'open') return refused('该通知已处理或不存在');
     pass(found.doc, found.handle, '', actNow(store));
     return ok('已确认收到任务');
+  });
+}
+
+// Administrative tasks: a new task (applied for by the user, or assigned with `ReceiveUID`,
+// `ReceiveUName` and `ApplyType` "11"), a page of the user's tasks (`st` 1) or of the tasks the
+// user assigned (`st` 2), and one task by its key.
+const ADMIN_TASK = ['TaskName', 'FromDateTime', 'ToDateTime', 'TaskContent', 'ChuChai_Need', 'Address', 'AreaCode', 'AreaName', 'AdminTaskType'];
+const ASSIGNED = ['ReceiveUID', 'ReceiveUName', 'ApplyType'];
+
+function adminTaskCheck(f: Record<string, string>): string | undefined {
+  const given = ASSIGNED.filter((k) => k in f);
+  if (given.length !== 0 && given.length !== ASSIGNED.length) return 'ReceiveUID, ReceiveUName and ApplyType go together';
+  if ('ApplyType' in f && f.ApplyType !== '11') return 'ApplyType must be 11';
+  if (!/^[1-6]$/.test(f.AdminTaskType)) return 'AdminTaskType must be 1 to 6';
+  if (f.ChuChai_Need !== '0' && f.ChuChai_Need !== '1') return 'ChuChai_Need must be 0 or 1';
+  if (f.ChuChai_Need === '0' && (f.AreaCode !== '' || f.AreaName !== '')) return 'no area without a trip';
+  return undefined;
+}
+
+const sendAdminTask = signedIn(({ store, fields: f }, { session, user }) => {
+  const data = archivesOf(store, session);
+  if (!f.TaskName.trim()) return json({ message: '请输入名称' });
+  if (!isDate(f.FromDateTime) || !isDate(f.ToDateTime)) return json({ message: '请输入期限' });
+  const assigned = 'ReceiveUID' in f;
+  if (assigned && f.ReceiveUID && !store.org[session.tenantId]?.employee.some((e) => e.UGuid === f.ReceiveUID)) return json({ message: '负责人不存在' });
+  if (f.ChuChai_Need === '1' && !/^-?\d+(\.\d+)?\|-?\d+(\.\d+)?$/.test(f.AreaCode)) return json({ message: '请在地图中选择地区' });
+  const n = data.tasks.length + 1;
+  const task = {
+    TaskID: recordKey(TASK, n),
+    UnitGuid: recordKey(TASK_RECORD, n),
+    TaskName: f.TaskName,
+    sender: user.loginName,
+    SendUName: user.uname,
+    ReceiveUID: assigned ? f.ReceiveUID : user.uguid,
+    ReceiveUName: assigned ? f.ReceiveUName : user.uname,
+    assigned,
+    AddDate: today(),
+    SQStatus: 1,
+    Status: 0,
+    AdminTaskType: Number(f.AdminTaskType),
+    FromDateTime: f.FromDateTime,
+    ToDateTime: f.ToDateTime,
+    ChuChai_Sign: Number(f.ChuChai_Need),
+    ChuChai_AreaName: f.AreaName,
+    AreaCode: f.AreaCode,
+    Address: f.Address,
+    TaskContent: f.TaskContent,
+  };
+  data.tasks.push(task);
+  return json({ message: 'OK', UnitGuid: task.UnitGuid });
+});
+
+const bindTask = signedIn(({ store, fields: f }, { session, user }) => {
+  const name = f.tbName.trim();
+  const rows = archivesOf(store, session).tasks.filter((t) => (f.st === '1' ? t.ReceiveUID === user.uguid : t.assigned && t.sender === user.loginName) && contains(t.TaskName, name));
+  const listed = newest(rows, (t) => t.AddDate).map(({ TaskID, TaskName, SendUName, AddDate, SQStatus }) => ({ TaskID, TaskName, SendUName, AddDate, SQStatus }));
+  return pageEnvelope(listed, Number(f.PageIndex), Number(f.PageSize));
+});
+
+const bindAdminTask = signedIn(({ store, fields }, { session }) => {
+  const t = archivesOf(store, session).tasks.find((x) => x.TaskID === fields.TaskID);
+  if (!t) return json({ success: false, message: null });
+  const { UnitGuid, TaskName, AdminTaskType, FromDateTime, ToDateTime, ReceiveUName, ChuChai_Sign, ChuChai_AreaName, TaskContent } = t;
+  return json({ success: true, message: { UnitGuid, TaskName, AdminTaskType, FromDateTime, ToDateTime, ReceiveUName, ChuChai_Sign, ChuChai_AreaName, TaskContent } });
+});
+
+export function registerAdminTasks(r: Registry): void {
+  r.define({
+    path: PATH,
+    op: 'SendAdminTaskForMobile',
+    opIn: 'form-Method',
+    body: 'form',
+    required: [...TOKEN_FIELDS, ...ADMIN_TASK],
+    optional: ASSIGNED,
+    check: adminTaskCheck,
+    handle: sendAdminTask,
+  });
+  r.define({
+    path: PATH,
+    op: 'BindTask',
+    opIn: 'form-method',
+    body: 'form',
+    required: [...TOKEN_FIELDS, 'st', 'tbName', 'PageIndex', 'PageSize'],
+    check: (f) => (f.st === '1' || f.st === '2' ? positiveIntegers('PageIndex', 'PageSize')(f) : 'st must be 1 or 2'),
+    handle: bindTask,
   });
 }
