@@ -57,3 +57,11 @@ export const positiveIntegers =
   (...names: string[]) =>
   (fields: Record<string, string>): string | undefined =>
     names.map((n) => (/^[1-9]\d*$/.test(fields[n]) ? undefined : `${n} must be a positive integer`)).find((m) => m);
+
+/** The shapes whose fields are all present, with no field of another shape. */
+export const shapesOf = (shapes: string[][], f: Record<string, string>): string[][] =>
+  shapes.filter((s) => s.every((n) => n in f) && shapes.flat().every((n) => s.includes(n) || !(n in f)));
+
+/** Exactly one of the shapes: the fields of each shape all present, no field of another. */
+export const oneShape = (shapes: string[][]) => (f: Record<string, string>): string | undefined =>
+  shapesOf(shapes, f).length === 1 ? undefined : `expected the fields ${shapes.map((s) => s.join('+')).join(' or ')}`;

@@ -7,6 +7,7 @@ import type { DemoStore } from '../../../store.ts';
 import { positiveIntegers } from '../../../validate.ts';
 import { newestFirst, pageEnvelope } from '../../page-envelope.ts';
 import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
+import { allRows, defineShapes, heldBy, oneRecord, paymentCases, paymentRecord, stepOf } from '../../Admin/admin-access.ts';
 
 const PATH = 'Financial/Reimbursement/Fee_Data.ashx';
 
@@ -68,4 +69,34 @@ export function registerFeeHistories(r: Registry): void {
     );
   dept('BindDeptBorrowHis', 'JK');
   dept('BindDeptBaoXiaoHis', 'BX');
+}
+
+/**
+ * The payments made under an agreement, each with the step its approval stands at and the
+ * caller's handle of it; with `UnitGuid` the one payment's record.
+ */
+export function registerAgreementPayments(r: Registry): void {
+  defineShapes(r, { path: PATH, op: 'BindAgreement', opIn: 'form-method', fixed: ['RelationOutID'] }, [
+    {
+      fields: [],
+      handle: ({ store, fields }, { session }) =>
+        allRows(
+          paymentCases(store, session, (p) => p.kind === 'agreement' && p.agreement === fields.RelationOutID).map(({ doc }) => ({
+            UnitGuid: doc.UnitGuid,
+            caseFVID: doc.CaseFVID,
+            PayMoney: doc.record.PayMoney,
+            caseStepName: stepOf(doc),
+            AddDate: doc.record.AddDate,
+            HandleID: heldBy(doc, session.loginName),
+          })),
+        ),
+    },
+    {
+      fields: ['UnitGuid'],
+      handle: ({ store, fields }, { session }) => {
+        const found = paymentCases(store, session, (p) => p.kind === 'agreement' && p.agreement === fields.RelationOutID).find(({ doc }) => doc.UnitGuid === fields.UnitGuid);
+        return oneRecord(found && paymentRecord(found.doc));
+      },
+    },
+  ]);
 }
