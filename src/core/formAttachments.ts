@@ -56,12 +56,15 @@ export async function appendByGallery(): Promise<string | null> {
   return picked(await pickImage(), '取消选择图片');
 }
 
+/** How a form prepares its photos: the size of the copy (a large picture is 900 px wide in any case) and the index given. */
+export interface PrepareSize { width: string; height: string; index?: number }
+
 /** Prepares the photo at `path` and appends it to the list; resolves to the new entry, or null. */
-export async function appendFile(path: string, list: PendingUpload[]): Promise<PendingUpload | null> {
+export async function appendFile(path: string, list: PendingUpload[], size: PrepareSize = { width: 'auto', height: 'auto' }): Promise<PendingUpload | null> {
   showWaiting('图片压缩中');
   const entry = pendingFor(baseName(path), list);
   let ok = false;
-  await operateImage.operate_image({ path, dst: '_new' + entry.name, index: list.length, width: 'auto', height: 'auto', rotate: 0 }, (r) => {
+  await operateImage.operate_image({ path, dst: '_new' + entry.name, index: size.index ?? list.length, width: size.width, height: size.height, rotate: 0 }, (r) => {
     ok = r.code === 0;
   });
   if (ok) {

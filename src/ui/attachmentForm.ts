@@ -1,9 +1,9 @@
 import { computed, ref } from 'vue';
-import { appendFile, fileFieldText, type PendingUpload } from '@/core/formAttachments';
+import { appendFile, fileFieldText, type PendingUpload, type PrepareSize } from '@/core/formAttachments';
 
 // A form's attachment state: the action sheet, the files waiting for upload and the text of
-// the file field. The page decides when to upload and what follows.
-export function useAttachmentForm() {
+// the file field. The page decides when to upload and what follows; `size` is how its photos are prepared.
+export function useAttachmentForm(size?: PrepareSize) {
   const sheet = ref(false);
   const pending = ref<PendingUpload[]>([]);
   const fileText = computed(() => fileFieldText(pending.value));
@@ -18,7 +18,7 @@ export function useAttachmentForm() {
   async function onPicked(path: string): Promise<void> {
     busy.value = true;
     try {
-      await appendFile(path, pending.value);
+      await appendFile(path, pending.value, size);
     } finally {
       busy.value = false;
     }

@@ -11,3 +11,21 @@ export async function BaoXiao(svc: Service, BusType: string): Promise<Result<Cat
     return o ? asArray(o.message).map((x) => ({ id: asText(asRecord(x)?.id), pId: asText(asRecord(x)?.pId), name: asText(asRecord(x)?.name) })) : null;
   });
 }
+
+export interface FeeTypeNode { id: string; pId: string; name: string; open: boolean }
+
+/**
+ * The fee-type tree of a business type, with the session fields; null when the reply's
+ * `success` is not true (nothing is drawn then).
+ */
+export async function feeTypeTree(svc: Service, BusType: string): Promise<Result<FeeTypeNode[]>> {
+  const r = await svc.post('Financial/FinanceCommon.ashx', { Method: 'BaoXiao', BusType, Source: 'Mobile' });
+  return mapReply(r, (j) => {
+    const o = asRecord(j);
+    if (!o || o.success !== true) return null;
+    return asArray(o.message).map((x) => {
+      const n = asRecord(x) ?? {};
+      return { id: asText(n.id), pId: asText(n.pId), name: asText(n.name), open: n.open === true };
+    });
+  });
+}
