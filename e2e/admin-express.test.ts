@@ -102,6 +102,11 @@ test('a courier-fee payment approval opens from the payment list with the row\'s
   expect(sentTo(app, PAYMENTS).at(-1)).toEqual({ method: 'PayMoney', IsForExpress: '1', UnitGuid: 'ug-kd1' });
   expect(sentTo(app, HISTORY)).toEqual([{ CaseFVID: 'cf-kd1' }]);
   expect(sentTo(app, 'vl.wf/handler.ashx#30')).toEqual([]);
+  // "报销明细" lists the sent items the payment settles.
+  await screen.locator('#bxmx').click();
+  await expect(app.win('mingXi1').getByText('内容：合同原件')).toBeVisible();
+  expect(await app.windows()).toContainEqual(expect.objectContaining({ id: 'mingXi1', extras: { Guid: 'ug-kd1' } }));
+  await app.runtime('back');
 
   await screen.locator('#th').click();
   await app.expectToast('请输入意见');
@@ -142,10 +147,19 @@ test('an agreement shows its party, a picked fee type and its payments; a return
 
   await deal.locator('#pjzlList').click();
   const picker = app.win(`${DEAL}/piaojuzhonglei`);
-  await expect(picker.locator('.org-dept')).toHaveCount(4);
+  // The tops open, their headings closed; nodes under a leaf or under no node are not drawn.
+  await expect(picker.locator('#content [data-id]')).toHaveCount(8);
+  await expect(picker.locator('.lb__item--head')).toHaveCount(4);
   expect(sentTo(app, TREE)).toEqual([{ Method: 'BaoXiao', BusType: '123', Source: 'Mobile' }]);
   await picker.locator('#submit').click();
   await expect(picker).toBeVisible();
+  // The first tap on a top closes every top; the next opens that top alone.
+  const head = (id: string) => picker.locator(`[data-id="${id}"] .lb__head`);
+  await head('1002').click();
+  await expect(picker.locator('#content [data-id]')).toHaveCount(2);
+  await head('1001').click();
+  await head('100102').click();
+  await expect(picker.getByText('房租', { exact: true })).toBeVisible();
   await picker.getByText('办公用品').click();
   await picker.getByText('快递费').click();
   await picker.locator('#submit').click();
@@ -171,6 +185,11 @@ test('an agreement shows its party, a picked fee type and its payments; a return
   expect(sentTo(app, AGREEMENT).at(-1)).toEqual({ method: 'BindAgreement', RelationOutID: 'ht-01', UnitGuid: 'ug-zf1' });
   await expect(screen.locator('#sqje')).toHaveText('￥30000.5');
   await expect(screen.getByText('转账;电汇;')).toBeVisible();
+  await screen.locator('#bxmx').click();
+  await expect(app.win('baoXiaoTongJi').locator('.qv-header')).toContainText('统计');
+  expect(await app.windows()).toContainEqual(expect.objectContaining({ id: 'baoXiaoTongJi', extras: { Guid: 'ug-zf1' } }));
+  await expect.poll(() => sentTo(app, 'financial/reimbursement/fee_data.ashx#bindbaoxiao')).toEqual([{ Method: 'BindBaoXiao', PayGuid: 'ug-zf1' }]);
+  await app.runtime('back');
   await screen.locator('#spyj').fill('金额有误');
   await screen.locator('#th').click();
   await app.expectToast('退回成功');

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import type { TripRow } from '../server/seed/modules/hr.ts';
-import { makeTasks } from '../server/store.ts';
+import { fillerTasks } from '../server/seed/modules/workTasks.ts';
 import { rows as todoRows } from '../server/workflow.ts';
 import { expect, test, type AppDriver } from './fixtures.ts';
 import { pickDate, pickOption, pickWheels, sentTo, signIn } from './hr-kit.ts';
@@ -69,7 +69,7 @@ test('my trips open on this month to the year\'s end; "重置" then "查询" ask
 });
 
 async function openForm(app: AppDriver): Promise<Locator> {
-  app.demo.store.tasks.zhangsan = { T1: makeTasks(2) };
+  app.demo.store.workTasks.tasks.push(...fillerTasks(2, { UGuid: 'u-zs', UName: '张三' }));
   const host = await openHost(app);
   await host.locator('#add').click();
   const form = app.win('shenQingChuChai');

@@ -32,8 +32,8 @@ test('the workbench greets the user and loads the company logo, the cost-service
 const TILES: [string, string | null, string, boolean, string?][] = [
   ['签到', 'qianDao', 'banGong/qianDao/qianDao', false],
   ['待办', 'daiBan', 'banGong/daiBan/daiban', false],
-  ['交流协作', 'xieZuo', 'banGong/xieZuoJiaoLiu/xieZuoJiaoLiu', true],
-  ['工作任务', null, 'banGong/gongZuoRenWu/gongZuoRenWu', true],
+  ['交流协作', 'xieZuo', 'banGong/xieZuoJiaoLiu/xieZuoJiaoLiu', false],
+  ['工作任务', null, 'banGong/gongZuoRenWu/gongZuoRenWu', false],
   ['公司动态', null, 'banGong/gongSiDongTai/gongSiDongTai', false],
   ['公告', 'gongGao', 'banGong/gongGao/gongGao', false],
   ['出差', 'chuChaiMain', 'banGong/chuChai/chuChaiMain', false],

@@ -154,6 +154,16 @@ describe('the administrative payments', () => {
     expect(rowsOf(await call(s, FEE, { method: 'BindAgreement', RelationOutID: 'ht-02', UnitGuid: 'ug-zf1' }))).toEqual([]);
   });
 
+  it('lists a courier payment\'s sent items and an agreement payment\'s fee lines on the payments\' detail pages', async () => {
+    const s = await demo.login('zhangsan');
+    const items = rowsOf(await call(s, SEND, { Method: 'BindGrid', PayGuid: 'ug-kd1', IsDeptFee: '1', CompanyGuid: '', PayBiaoji: '1' }));
+    expect(items.map((i) => i.Content)).toEqual(['审计报告', '合同原件', '发票']);
+    expect(Object.keys(items[0])).toEqual(['UName', 'DName', 'SendDate', 'FeeMoney', 'Content']);
+    expect(await refusal(s, SEND, { method: 'BindGrid', PayGuid: 'ug-kd1', IsDeptFee: '1', CompanyGuid: '', PayBiaoji: '1' })).toBe('unexpected field method');
+    const lines = rowsOf(await call(s, FEE, { Method: 'BindBaoXiao', PayGuid: 'ug-zf1' }));
+    expect(lines.map((l) => l.FeeMoney)).toEqual([25000, 5000.5]);
+  });
+
   it('answers the agreements\' fee tree to a caller with the session fields, and the reimbursement tree without them', async () => {
     const s = await demo.login('zhangsan');
     const tree = await call(s, TREE, { Method: 'BaoXiao', BusType: '123', Source: 'Mobile' });

@@ -63,5 +63,10 @@ export const shapesOf = (shapes: string[][], f: Record<string, string>): string[
   shapes.filter((s) => s.every((n) => n in f) && shapes.flat().every((n) => s.includes(n) || !(n in f)));
 
 /** Exactly one of the shapes: the fields of each shape all present, no field of another. */
-export const oneShape = (shapes: string[][]) => (f: Record<string, string>): string | undefined =>
-  shapesOf(shapes, f).length === 1 ? undefined : `expected the fields ${shapes.map((s) => s.join('+')).join(' or ')}`;
+export const oneShape = (shapes: string[][]) => (f: Record<string, string>): string | undefined => {
+  if (shapesOf(shapes, f).length === 1) return undefined;
+  // A request that holds part of one shape only is told what that shape lacks.
+  const partial = shapes.filter((s) => s.some((n) => n in f));
+  const missing = partial.length === 1 ? partial[0].find((n) => !(n in f)) : undefined;
+  return missing ? `missing field ${missing}` : `expected the fields ${shapes.map((s) => s.join('+')).join(' or ')}`;
+};

@@ -41,8 +41,6 @@ export interface PersonNode {
   DName: string;
   /** State of the row's tick box, where the variant has one. */
   checked: boolean;
-  /** Indentation of the row's text, px, where the tree gives one. */
-  indent?: number;
 }
 
 export type TreeNode = DeptNode | PersonNode;

@@ -27,7 +27,8 @@ export const oneRecord = (found: unknown): Answer => json({ success: true, messa
 /** A list reply without paging. */
 export const allRows = (rows: unknown[]): Answer => json({ success: true, message: rows });
 
-export type Shape = { fields: string[]; handle: (ctx: HandlerContext, caller: Caller) => Answer };
+/** A shape's fields and its answer (`raw`: a handler that checks the caller itself). */
+export type Shape = { fields: string[] } & ({ handle: (ctx: HandlerContext, caller: Caller) => Answer } | { raw: Handle });
 
 /**
  * One operation that callers send in several shapes (a page of the register, one record by key …):
@@ -35,10 +36,11 @@ export type Shape = { fields: string[]; handle: (ctx: HandlerContext, caller: Ca
  */
 export function defineShapes(r: Registry, def: Pick<Definition, 'path' | 'op' | 'opIn'> & { fixed?: string[]; check?: Definition['check'] }, shapes: Shape[]): void {
   const all = shapes.map((s) => s.fields);
-  const handle: Handle = signedIn((ctx, caller) => {
+  const handle: Handle = (ctx) => {
     const [fields] = shapesOf(all, ctx.fields);
-    return (shapes.find((x) => x.fields === fields) ?? shapes[0]).handle(ctx, caller);
-  });
+    const shape = shapes.find((x) => x.fields === fields) ?? shapes[0];
+    return 'raw' in shape ? shape.raw(ctx) : signedIn(shape.handle)(ctx);
+  };
   r.define({
     ...def,
     body: 'form',

@@ -8,7 +8,7 @@ import { registerCards } from '../Admin/Card/Card_Data.ts';
 import { registerCarManagement } from '../Admin/CarManagement/list.ts';
 import { registerCerts } from '../Admin/Cert/list.ts';
 import { registerExpressReceive } from '../Admin/Express/Receive_Data.ts';
-import { registerExpressSend } from '../Admin/Express/Send_Data.ts';
+import { registerCourierPayments } from '../Admin/Express/Send_Data.ts';
 import { registerAgreements } from '../Admin/HeTong/List.ts';
 import { registerMeetingBoard } from '../Admin/Meeting/Main_Data.ts';
 import { registerAgreementPayments } from '../Financial/Reimbursement/Fee_Data.ts';
@@ -23,7 +23,7 @@ export function registerAdmin(r: Registry): void {
   registerCerts(r);
   registerTenantCerts(r);
   registerCards(r);
-  registerExpressSend(r);
+  registerCourierPayments(r);
   registerExpressReceive(r);
   registerAgreements(r);
   registerAgreementPayments(r);

@@ -37,6 +37,8 @@ export interface AdminStore {
   certCases: Record<string, WfStep[]>;
   /** The fee-type tree of the agreements' bills. */
   feeTypes: Record<string, unknown>[];
+  /** The fee lines of the payments under agreements, by payment key. */
+  feeLines: Record<string, { UnitGuid: string; FeeType: string; FeeDate: string; FeeMoney: number; feeUse: string }[]>;
 }
 
 export function seedAdmin(now: Date = new Date()): AdminStore {
@@ -63,6 +65,15 @@ export function seedAdmin(now: Date = new Date()): AdminStore {
     },
     certCases: cases,
     feeTypes: seedFeeTypes(),
+    feeLines: {
+      'ug-zf1': [
+        { UnitGuid: 'fee-zf1-1', FeeType: '房租', FeeDate: '2026-12-01', FeeMoney: 25000, feeUse: '一季度房租' },
+        { UnitGuid: 'fee-zf1-2', FeeType: '物业费', FeeDate: '2026-12-01', FeeMoney: 5000.5, feeUse: '一季度物业费' },
+      ],
+      'ug-zf2': [{ UnitGuid: 'fee-zf2-1', FeeType: '房租', FeeDate: '2026-10-01', FeeMoney: 5000, feeUse: '租赁押金' }],
+      'ug-zf3': [{ UnitGuid: 'fee-zf3-1', FeeType: '物业费', FeeDate: '2026-11-11', FeeMoney: 1800, feeUse: '物业费' }],
+      'ug-zf4': [{ UnitGuid: 'fee-zf4-1', FeeType: '维修保养', FeeDate: '2026-09-09', FeeMoney: 2600, feeUse: '设备维保' }],
+    },
   };
 }
 

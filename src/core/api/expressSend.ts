@@ -1,9 +1,22 @@
-import type { Result, Service } from '@/core/request';
+import { asText } from '@/core/json';
+import { mapReply, type Result, type Service } from '@/core/request';
 import { registerPage, registerRecords, type PageQuery } from './registerRows';
+import { messageRows } from './rowsOf';
 import type { TextPage, TextRecord } from './textRecord';
 
-// Items sent by courier and the courier-fee payment requests (Admin/Express/Send_Data.ashx).
+// Items sent by courier, the courier items a payment pays, and the courier-fee payment requests
+// (Admin/Express/Send_Data.ashx).
 const PATH = 'Admin/Express/Send_Data.ashx';
+
+export interface CourierItem { UName: string; DName: string; SendDate: string; FeeMoney: string; Content: string }
+
+/** The courier items a payment pays. */
+export async function BindGrid(svc: Service, PayGuid: string): Promise<Result<CourierItem[]>> {
+  const r = await svc.post(PATH, { Method: 'BindGrid', PayGuid, IsDeptFee: '1', CompanyGuid: '', PayBiaoji: '1' });
+  return mapReply(r, (j) =>
+    messageRows(j)?.map((o) => ({ UName: asText(o.UName), DName: asText(o.DName), SendDate: asText(o.SendDate), FeeMoney: asText(o.FeeMoney), Content: asText(o.Content) })) ?? null,
+  );
+}
 
 export const SENT = ['UnitGuid', 'Content', 'UName', 'AddDate', 'SendTel', 'Receiver', 'ReceiverTel', 'Address', 'FeeMoney', 'IsArrivePay', 'IsDeptFee'] as const;
 export type SentItem = TextRecord<(typeof SENT)[number]>;

@@ -1,10 +1,11 @@
-import { asRecord } from '@/core/json';
+import { asArray, asRecord, asText, isTrue } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
 import { readPageEnvelope } from './counts';
 import { readSubmitReply, textRow, textRows, type SubmitReply } from './rows';
 
 // Trip and vehicle-use handler: the vehicle-use and trip applications, the trips of a person and
-// the department's trips per person.
+// the department's trips per person; and as the work-task pages use it: a task's trips, a new
+// task trip and one trip read back.
 const HANDLER = 'HR/OnBusiness/Main_Data.ashx';
 
 export interface CarApplication {
@@ -65,4 +66,40 @@ export type DeptTripRow = Record<(typeof DEPT_KEYS)[number], string>;
 export async function BindDeptChuChai(svc: Service, p: { year: number; month: number; from: string; to: string }): Promise<Result<DeptTripRow[]>> {
   const fields = { method: 'BindDeptChuChai', year: p.year, month: p.month, PageIndex: 1, PageSize: 15, tbDataFrom: p.from, tbDataTo: p.to };
   return mapReply(await svc.post(HANDLER, fields), (j) => (asRecord(j) ? textRows(asRecord(j)?.message, DEPT_KEYS) : null));
+}
+
+export interface TaskTripRow { UnitGuid: string; XiaQuName: string; caseStatus: string; caseFVID: string }
+
+/** The trips filed under a task. */
+export async function BindGrid(svc: Service, TaskID: string): Promise<Result<TaskTripRow[]>> {
+  return mapReply(await svc.post(HANDLER, { method: 'BindGrid', TaskID }), (j) => {
+    const o = asRecord(j);
+    if (!o) return null;
+    return asArray(o.message).map((x) => {
+      const r = asRecord(x) ?? {};
+      return { UnitGuid: asText(r.UnitGuid), XiaQuName: asText(r.XiaQuName), caseStatus: asText(r.caseStatus), caseFVID: asText(r.caseFVID) };
+    });
+  });
+}
+
+export interface TaskTrip { TaskID: string; Address: string; XiaQuCode: string; XiaQuName: string; StartDate: string; EndDate: string; Reason: string }
+
+/** Files a new trip of a task; the reply's message is shown whatever it says. */
+export async function ApplyBusiness(svc: Service, t: TaskTrip): Promise<Result<{ success: boolean; message: string }>> {
+  const r = await svc.post(HANDLER, { Method: 'ApplyBusiness', UnitGuid: '', TaskID: t.TaskID, Address: t.Address, XiaQuCode: t.XiaQuCode, XiaQuName: t.XiaQuName, StartDate: t.StartDate, EndDate: t.EndDate, Reason: t.Reason });
+  return mapReply(r, (j) => {
+    const o = asRecord(j);
+    // A reply without a success field counts as filed.
+    return o && { success: o.success === undefined || isTrue(o.success), message: asText(o.message) };
+  });
+}
+
+export interface TripView { UNames: string; Address: string; StartDate: string; EndDate: string; Reason: string }
+
+/** One trip, answered as a plain record. */
+export async function ViewApplyBusinessForMobile(svc: Service, KeyGuid: string): Promise<Result<TripView>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'ViewApplyBusinessForMobile', KeyGuid }), (j) => {
+    const o = asRecord(j);
+    return o && { UNames: asText(o.UNames), Address: asText(o.Address), StartDate: asText(o.StartDate), EndDate: asText(o.EndDate), Reason: asText(o.Reason) };
+  });
 }
