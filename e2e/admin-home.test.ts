@@ -23,7 +23,7 @@ async function openHome(app: AppDriver): Promise<Locator> {
 }
 
 /** The cells of a board's row after its head, as marked (1) or free (0). */
-const marks = async (row: Locator) => (await row.locator('td:not(:first-child)').evaluateAll((tds) => tds.map((td) => (td.classList.contains('xz-marked') ? 1 : 0)))).join('');
+const marks = async (row: Locator) => (await row.locator('td:not(:first-child)').evaluateAll((tds) => tds.map((td) => (td.classList.contains('board__marked') ? 1 : 0)))).join('');
 
 test('the workbench tile opens the administration home, whose boards show the week of their day and move a week at a time', async ({ app }) => {
   const home = await openHome(app);
@@ -32,9 +32,9 @@ test('the workbench tile opens the administration home, whose boards show the we
   await expect(home.locator('#dateNow_car')).toHaveText('2026-03-04');
   expect(sentTo(app, ROOMS)).toEqual([{ Method: 'GetRoomUse', SelectedDate: '2026-03-04' }]);
   expect(sentTo(app, CARS)).toEqual([{ Method: 'forpcenter', QueryDate: '2026-03-04' }]);
-  await expect(home.locator('.xz-today')).toHaveCount(2);
-  await expect(home.locator('#zhousan')).toHaveClass(/xz-today/);
-  await expect(home.locator('#zhousan_car')).toHaveClass(/xz-today/);
+  await expect(home.locator('.board__today')).toHaveCount(2);
+  await expect(home.locator('#zhousan')).toHaveClass(/board__today/);
+  await expect(home.locator('#zhousan_car')).toHaveClass(/board__today/);
 
   const rooms = home.locator('#tb1 tr');
   expect(await rooms.nth(0).locator('th').allTextContents()).toEqual(['会议室', '周一', '周二', '周三', '周四', '周五', '周六', '周日']);
@@ -72,8 +72,8 @@ test('the workbench tile opens the administration home, whose boards show the we
   await expect(home.locator('#tb2 tr')).toHaveCount(2);
   expect(await marks(home.locator('#tb2 tr').nth(1))).toBe('0100000');
   await expect(home.locator('#dateNow_room')).toHaveText('2026-03-04');
-  await expect(home.locator('#zhousan')).toHaveClass(/xz-today/);
-  await expect(home.locator('#zhousan_car')).toHaveClass(/xz-today/);
+  await expect(home.locator('#zhousan')).toHaveClass(/board__today/);
+  await expect(home.locator('#zhousan_car')).toHaveClass(/board__today/);
   await home.locator('#upWeek_room').click();
   await expect(home.locator('#dateNow_room')).toHaveText('2026-02-25');
   expect(await marks(home.locator('#tb1 tr').nth(3))).toBe('1000000');

@@ -147,3 +147,13 @@ export const fieldOf = (c: ApprovalContext, name: string): string => asText(c.re
 
 /** A header value: the first `n` characters of a record field (a date without its time). */
 export const firstChars = (name: string, n = 10) => (c: ApprovalContext): string => fieldOf(c, name).slice(0, n);
+
+/** The header of a payment request: its reason as the title, applicant and time of application, "￥" and the amount once loaded. */
+export const paymentHeader = (): Pick<ApprovalOptions, 'title' | 'header' | 'amount'> => ({
+  title: (c) => fieldOf(c, 'PayReason'),
+  header: [
+    { id: 'sqr', label: '申请人：', value: 'UName' },
+    { id: 'sqrq', label: '申请时间：', value: 'AddDate' },
+  ],
+  amount: (c) => (c.record ? '￥' + fieldOf(c, 'PayMoney') : ''),
+});
