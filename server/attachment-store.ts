@@ -1,5 +1,6 @@
 // Stored attachments of the demo server, in groups named by a record key and a kind text.
 import { solidPng } from './png.ts';
+import { businessFiles } from './seed/modules/business.ts';
 
 export interface StoredAttachment {
   /** Id of the stored file (what DelAttFile takes). */
@@ -74,9 +75,11 @@ export function seedAttachments(): AttachmentStore {
       file('a-demo-4', '合同.pdf', Buffer.from('%PDF-1.4\n% demo document\n')),
       ...inforFiles(),
       ...paymentFiles(),
+      ...businessFiles(),
     ],
     groups: new Set([groupKey(DEMO_GROUP.guid, DEMO_GROUP.type), groupKey(EMPTY_GROUP.guid, EMPTY_GROUP.type), groupKey(INFOR_GROUP.guid, INFOR_GROUP.type),
-      groupKey(PAYMENT_GROUP.guid, PAYMENT_GROUP.type), groupKey(INVOICE_LINE_GROUP.guid, INVOICE_LINE_GROUP.type)]),
+      groupKey(PAYMENT_GROUP.guid, PAYMENT_GROUP.type), groupKey(INVOICE_LINE_GROUP.guid, INVOICE_LINE_GROUP.type),
+      ...businessFiles().map((f) => groupKey(f.groupGuid, f.groupType))]),
   };
 }
 

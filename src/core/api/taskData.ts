@@ -1,8 +1,10 @@
 import { asArray, asRecord, asText, isTrue, type JsonRecord } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
+import { messageRows, readOutcome, textsOf } from './businessReplies';
 import { textRows } from './rows';
 
-// Work tasks: the lists, one task's detail, completion, the task types and a new task.
+// Work tasks: the lists, one task's detail, completion, the task types and a new task; and the
+// task notices, without the session fields: the task by its key, and the notice taken note of.
 const HANDLER = 'Home/Task/Task_Data.ashx';
 const LIST_TIMEOUT = 20_000;
 
@@ -121,4 +123,17 @@ export async function SendTask(svc: Service, t: NewTask): Promise<Result<{ ok: b
 export async function BindGridByName(svc: Service): Promise<Result<{ TaskID: string; TaskName: string }[]>> {
   const r = await svc.post(HANDLER, { Method: 'BindGrid', tbName: '' });
   return mapReply(r, (j) => (asRecord(j) ? textRows(asRecord(j)?.message, ['TaskID', 'TaskName'] as const) : null));
+}
+
+export interface TaskInfo { TaskName: string; ReceiveUName: string; TaskType_N: string; FromDateTime: string; ToDateTime: string; TaskContent: string }
+
+/** The task of a notice: the first row when `success` is true, else null. */
+export async function GetTaskInfo(svc: Service, UnitGuid: string): Promise<Result<TaskInfo | null>> {
+  return mapReply(await svc.post(HANDLER, { method: 'GetTaskInfo', UnitGuid }, { session: 'none' }), (j) =>
+    readOutcome(j)?.success ? textsOf(messageRows(j)[0], ['TaskName', 'ReceiveUName', 'TaskType_N', 'FromDateTime', 'ToDateTime', 'TaskContent']) : null,
+  );
+}
+
+export async function HandleTaskNoticeInfo(svc: Service, HandleID: string): Promise<Result<{ success: boolean; message: string }>> {
+  return mapReply(await svc.post(HANDLER, { method: 'HandleTaskNoticeInfo', HandleID }, { session: 'none' }), readOutcome);
 }

@@ -1,9 +1,13 @@
 // Work tasks of the caller's tenant: the open tasks the caller received (also the messages tab's
 // count, the parent tasks of a new task and the trip form's task list), the tasks the caller
-// gave, the completed ones, one task's detail, completion, the task types and a new task.
+// gave, the completed ones, one task's detail, completion, the task types and a new task; and
+// the task notices of the to-do list.
 import { randomUUID } from 'node:crypto';
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
+import { pass } from '../../../workflow.ts';
+import { businessOp, callerHandle, ok, refused } from '../../business-access.ts';
+import { actNow } from '../../workflow-access.ts';
 import type { WorkTask } from '../../../seed/modules/workTasks.ts';
 import { newestFirst, pageEnvelope } from '../../page-envelope.ts';
 import { signedIn, TOKEN_FIELDS, type Caller } from '../../signed-in.ts';
@@ -119,5 +123,20 @@ export function registerTaskData(r: Registry): void {
       });
       return json({ message: 'OK', UnitGuid: TaskID });
     }),
+  });
+}
+
+// Task notices: the task a notice names, read by its key, and the notice taken note of by its
+// to-do handle. Both without the session fields.
+export function registerTaskNotices(r: Registry): void {
+  businessOp(r, PATH, 'GetTaskInfo', 'form-method', 'none', ['UnitGuid'], ({ store, fields }) => {
+    const task = store.business.tasks[fields.UnitGuid];
+    return json(task ? { success: true, message: [task] } : { success: false, message: [] });
+  });
+  businessOp(r, PATH, 'HandleTaskNoticeInfo', 'form-method', 'none', ['HandleID'], ({ store, fields }, { session }) => {
+    const found = callerHandle(store, session, fields.HandleID);
+    if (!found || found.handle.state !== 'open') return refused('该通知已处理或不存在');
+    pass(found.doc, found.handle, '', actNow(store));
+    return ok('已确认收到任务');
   });
 }
