@@ -35,6 +35,7 @@ const SCREENS: [page: string, id: string, extras: Record<string, string>, save: 
   [`${KD}/jijianxiangqing`, `${KD}/jijianxiangqing`, { unitId: 'js-03' }, null, '#jjr'],
   [`${KD}/jijianadd`, `${KD}/jijianadd`, {}, '#save', null],
   [`${KD}/kuaidigsxuanze`, `${KD}/kuaidigsxuanze`, {}, '#submit', null],
+  [`${KD}/shoujiantz`, `${KD}/shoujiantz`, {}, null, null],
   [`${DEAL}/hetongxiangqing`, `${DEAL}/hetongxiangqing`, { UnitID: 'ht-01' }, null, '#name'],
   [`${DEAL}/hetongadd`, `${DEAL}/hetongadd`, {}, '#save', null],
 ];
@@ -54,6 +55,7 @@ test('the screens without a save keep what is typed on the screen: their buttons
 test('a received item shows its record from the receive list; its chooser rows neither open anything nor show a hint', async ({ app }) => {
   await signIn(app);
   await app.runtime('open', `${KD}/kuaidi`, 'kuaidi', {});
+  await expect(app.win(`${KD}/jijian_sub`).locator('.row2')).toHaveCount(15);
   await app.runtime('fire', `${KD}/jijian_sub`, 'kuaidi', 'change', { href: `${KD}/shoujian_sub`, id: 'shoujian_sub' });
   const list = app.win(`${KD}/shoujian_sub`);
   await expect(list).toBeVisible();
@@ -72,6 +74,10 @@ test('a received item shows its record from the receive list; its chooser rows n
   await item.locator('#sjr').click();
   await app.settle();
   expect(await app.windowIds()).toEqual(ids);
+  // The receipt notice is the same rows without data, their hints shown.
+  await app.runtime('open', `${KD}/shoujiantz`, 'shoujiantz', {});
+  await expect(app.win('shoujiantz').getByText('请选择').filter({ visible: true })).toHaveCount(2);
+  await expect(app.win('shoujiantz').locator('#jjr')).toHaveValue('');
 });
 
 test('the drawn pages lead where they say: the book choice, the template, the card forms and the document detail', async ({ app }) => {
