@@ -22,6 +22,12 @@ test('the book module shows the borrowings first, keeps each list as it was, and
   await expect(books.locator('.row2')).toHaveCount(15);
   await expect(books.locator('[data-guid="bk-03"]')).toContainText('作者：库存：');
   await expect(borrows).toBeHidden();
+  // A double tap on the header brings the list shown back to its top.
+  const scrolled = () => books.locator('#pullrefresh').evaluate((el) => el.scrollTop);
+  await books.locator('#pullrefresh').evaluate((el) => el.scrollTo({ top: 200 }));
+  expect(await scrolled()).toBeGreaterThan(0);
+  await app.page.locator('[data-page="banGong/xingZheng/TuShu/tushu"] .qv-header').dispatchEvent('dblclick');
+  await expect.poll(scrolled).toBe(0);
   await app.page.locator('[data-page="banGong/xingZheng/TuShu/tushu"] #btn1').click();
   await app.page.locator('[data-page="banGong/xingZheng/TuShu/tushu"] #btn2').click();
   expect(sentTo(app, BORROWS)).toHaveLength(1);
