@@ -39,7 +39,7 @@ const TILES: [string, string | null, string, boolean, string?][] = [
   ['出差', 'chuChaiMain', 'banGong/chuChai/chuChaiMain', false],
   ['请假', 'qingJiaMain', 'banGong/qingJia/qingJiaMain', false],
   ['签到表', 'buMenKaoQin', 'buMen/buMenKaoQin', false, '签到信息'],
-  ['行政', 'xingZheng', 'banGong/xingZheng/XingZheng1', true],
+  ['行政', 'xingZheng', 'banGong/xingZheng/XingZheng1', false],
   ['物资', 'wuZi', 'banGong/wuZi/geRenBiJiBen/ziChanGuanLi', false],
   ['人事', 'renShi', 'banGong/renShi/renShiMain', false],
   ['档案', 'dangAn', 'banGong/dangAn/dangAnMain', false, '查档借阅'],

@@ -57,3 +57,16 @@ export const positiveIntegers =
   (...names: string[]) =>
   (fields: Record<string, string>): string | undefined =>
     names.map((n) => (/^[1-9]\d*$/.test(fields[n]) ? undefined : `${n} must be a positive integer`)).find((m) => m);
+
+/** The shapes whose fields are all present, with no field of another shape. */
+export const shapesOf = (shapes: string[][], f: Record<string, string>): string[][] =>
+  shapes.filter((s) => s.every((n) => n in f) && shapes.flat().every((n) => s.includes(n) || !(n in f)));
+
+/** Exactly one of the shapes: the fields of each shape all present, no field of another. */
+export const oneShape = (shapes: string[][]) => (f: Record<string, string>): string | undefined => {
+  if (shapesOf(shapes, f).length === 1) return undefined;
+  // A request that holds part of one shape only is told what that shape lacks.
+  const partial = shapes.filter((s) => s.some((n) => n in f));
+  const missing = partial.length === 1 ? partial[0].find((n) => !(n in f)) : undefined;
+  return missing ? `missing field ${missing}` : `expected the fields ${shapes.map((s) => s.join('+')).join(' or ')}`;
+};

@@ -16,6 +16,7 @@ import {
   type WorkflowStore,
 } from '../workflow.ts';
 import { step, type CaseSeed, type NameOf } from './case-kit.ts';
+import { ADMIN_CASES } from './cases/admin.ts';
 import { BUSINESS_CASES } from './cases/business.ts';
 import { ERP_APPROVAL_CASES } from './cases/erpApprovals.ts';
 import { FINANCE_CASES, REIMBURSEMENT } from './cases/finance.ts';
@@ -248,7 +249,7 @@ export const POSTS: Record<string, Post[]> = {
 export function seedWorkflow(tenantIds: readonly string[], nameOf: NameOf): WorkflowStore {
   const store: WorkflowStore = Object.fromEntries(tenantIds.map((t): [string, TenantWorkflow] => [t, { docs: [], banks: {}, posts: {} }]));
   store.T1 = {
-    docs: [...TODO, ...DONE, ...FINANCE_CASES, ...OFFICE_APPROVAL_CASES, ...BUSINESS_CASES, ...ERP_APPROVAL_CASES].map((s) => replay(s, nameOf)),
+    docs: [...TODO, ...DONE, ...FINANCE_CASES, ...OFFICE_APPROVAL_CASES, ...BUSINESS_CASES, ...ERP_APPROVAL_CASES, ...ADMIN_CASES].map((s) => replay(s, nameOf)),
     banks: { ...BANKS },
     posts: structuredClone(POSTS),
   };

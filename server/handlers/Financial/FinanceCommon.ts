@@ -1,9 +1,15 @@
 // Finance lookups: the bill category tree of a business type, and the travel-expense category
-// tree of task trips, each a flat list of nodes; the name of a business type.
+// tree of task trips, each a flat list of nodes; the name of a business type. The reimbursement
+// forms ask for a bill tree without the session fields; the agreements' fee-type picker asks
+// with them, for the administration's fee types.
 import { json } from '../../answer.ts';
 import type { Registry } from '../../registry.ts';
 import { businessType } from '../payment-access.ts';
 import { signedIn, TOKEN_FIELDS } from '../signed-in.ts';
+import { sessionPair } from '../VL.WF/Handler.ts';
+
+/** The business type of agreements, whose tree is the administration's fee types. */
+const AGREEMENT_TYPE = '123';
 
 const PATH = 'Financial/FinanceCommon.ashx';
 const mobileSource = (f: Record<string, string>) => (f.Source === 'Mobile' ? undefined : 'Source must be Mobile');
@@ -15,8 +21,11 @@ export function registerBillCategories(r: Registry): void {
     opIn: 'form-Method',
     body: 'form',
     required: ['Source', 'BusType'],
-    check: mobileSource,
-    handle: signedIn(({ store, fields }) => json({ message: store.reimbursement.billTree[fields.BusType] ?? [] })),
+    optional: TOKEN_FIELDS,
+    check: (f) => sessionPair(f) ?? mobileSource(f),
+    handle: signedIn(({ store, fields }) =>
+      json({ success: true, message: fields.BusType === AGREEMENT_TYPE ? store.admin.feeTypes : (store.reimbursement.billTree[fields.BusType] ?? []) }),
+    ),
   });
 }
 

@@ -17,8 +17,8 @@ export function registerWfToDoList(r: Registry): void {
     check: sessionPair,
     handle: signedIn(({ store, fields }, { session }) => {
       const doc = flowOf(store, session).docs.find((d) => d.CaseFVID === fields.CaseFVID && involves(d, session.loginName));
-      // Cases of the asset documents are read-only histories of their own.
-      return json({ success: true, message: doc?.steps ?? store.assets.cases[fields.CaseFVID] ?? [] });
+      // Cases of the asset documents and the certificate records are read-only histories of their own.
+      return json({ success: true, message: doc?.steps ?? store.assets.cases[fields.CaseFVID] ?? store.admin.certCases[fields.CaseFVID] ?? [] });
     }),
   });
 }

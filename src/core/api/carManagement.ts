@@ -1,5 +1,8 @@
 import { mapReply, type Result, type Service } from '@/core/request';
 import { readNothing, readRows, type RowsReply } from './messageRows';
+import { type PageQuery, registerPage, registerRecords } from './registerRows';
+import { messageRows } from './rows';
+import type { TextPage, TextRecord } from './textRecord';
 
 // The car register as the vehicle approval uses it: cars of a kind, bookings, the chosen car.
 const HANDLER = 'Admin/CarManagement/list.ashx';
@@ -27,3 +30,23 @@ export interface CarChoice {
 export async function SaveChooseCarForMobile(svc: Service, c: CarChoice): Promise<Result<true>> {
   return mapReply(await svc.post(HANDLER, { Method: 'SaveChooseCarForMobile', ...c }), readNothing);
 }
+
+// Vehicles (Admin/CarManagement/list.ashx): the bookings of a week and the vehicle register.
+
+const USE = ['CarNo', 'CarXingHao', 'applycartime', 'expectreturntime', 'Applyer', 'MuDD'] as const;
+export type CarUse = Record<(typeof USE)[number], string>;
+
+export async function forpcenter(svc: Service, QueryDate: string): Promise<Result<CarUse[]>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'forpcenter', QueryDate }), (j) => messageRows(j, USE));
+}
+
+const ROW = ['UnitGuid', 'CarXingHao', 'CarNo', 'CarStatus'] as const;
+export type CarRow = TextRecord<(typeof ROW)[number]>;
+
+export const BindCarListForMobile = (svc: Service, q: PageQuery): Promise<Result<TextPage<(typeof ROW)[number]>>> =>
+  registerPage(svc, HANDLER, { method: 'BindCarListForMobile' }, q, ROW);
+
+export const CAR = [...ROW, 'LoadsCount', 'CarValue', 'CarLiCheng', 'CarBYZQ', 'CarBYNum', 'NextMaintentMiles', 'ETCNo', 'zcrq', 'CarBX_Next', 'NextCheckTime1', 'NextMaintentTime', 'CarType'] as const;
+export type CarRecord = TextRecord<(typeof CAR)[number]>;
+
+export const carByKey = (svc: Service, UnitGuid: string): Promise<Result<CarRecord[]>> => registerRecords(svc, HANDLER, { method: 'BindCarListForMobile', UnitGuid }, CAR);

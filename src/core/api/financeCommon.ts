@@ -1,8 +1,8 @@
 import { asArray, asRecord, asText, isTrue } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
 
-// Finance lookups: the bill categories of a business type, the travel-expense categories and the
-// name of a business type.
+// Finance lookups: the bill categories of a business type, the travel-expense categories, the
+// fee types of a business type and the name of a business type.
 export interface CategoryTreeRow { id: string; pId: string; name: string }
 
 /** The bill categories of a business type as rows of a tree; no token. */
@@ -22,13 +22,23 @@ export async function ChaiLvFe(svc: Service): Promise<Result<{ success: boolean;
   return mapReply(await svc.post('Financial/FinanceCommon.ashx', { Method: 'ChaiLvFe', Source: 'Mobile' }), (j) => {
     const o = asRecord(j);
     if (!o) return null;
-    return {
-      success: isTrue(o.success),
-      nodes: asArray(o.message).map((x) => {
-        const n = asRecord(x) ?? {};
-        return { id: asText(n.id), pId: asText(n.pId), name: asText(n.name), open: n.open === true };
-      }),
-    };
+    return { success: isTrue(o.success), nodes: readNodes(o.message) };
+  });
+}
+
+function readNodes(v: unknown): ExpenseCategoryNode[] {
+  return asArray(v).map((x) => {
+    const n = asRecord(x) ?? {};
+    return { id: asText(n.id), pId: asText(n.pId), name: asText(n.name), open: n.open === true };
+  });
+}
+
+/** The fee-type tree of a business type, with the session fields; null when `success` is not true (nothing is drawn). */
+export async function feeTypeTree(svc: Service, BusType: string): Promise<Result<ExpenseCategoryNode[]>> {
+  const r = await svc.post('Financial/FinanceCommon.ashx', { Method: 'BaoXiao', BusType, Source: 'Mobile' });
+  return mapReply(r, (j) => {
+    const o = asRecord(j);
+    return o && o.success === true ? readNodes(o.message) : null;
   });
 }
 

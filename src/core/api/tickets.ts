@@ -1,8 +1,10 @@
 import { asArray, asRecord, asText, type JsonRecord } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
+import { registerPage, registerRecords, type PageQuery } from './registerRows';
 import { readSubmitReply, type SubmitReply } from './rows';
+import type { TextPage, TextRecord } from './textRecord';
 
-// Ticket and hotel orders of a trip: save one, list a trip's orders, delete one.
+// Ticket and hotel orders of a trip: save one, list a trip's orders, delete one; and the register.
 const HANDLER = 'Admin/Tickets/list.ashx';
 
 /** The order's fields in the order the server lists them (core/ticketOrder.ts `orderRecord`). */
@@ -36,3 +38,10 @@ export async function DeleteOrder(svc: Service, UnitGuid: string): Promise<Resul
   const r = await svc.post(HANDLER, { method: 'DeleteOrder', UnitGuid });
   return mapReply(r, (j) => (asRecord(j) ? asText(asRecord(j)?.message) : null));
 }
+
+// The administration's register of every order of the company.
+export const TICKET = ['UnitGuid', 'UName', 'DName', 'OrderTypes', 'Voyages', 'FromDate', 'ToDate', 'TicketsNum', 'FromCity', 'ToCity', 'Details'] as const;
+export type TicketRecord = TextRecord<(typeof TICKET)[number]>;
+
+export const ticketPage = (svc: Service, q: PageQuery): Promise<Result<TextPage<(typeof TICKET)[number]>>> => registerPage(svc, HANDLER, { method: 'BindGrid' }, q, TICKET);
+export const ticketByKey = (svc: Service, UnitGuid: string): Promise<Result<TicketRecord[]>> => registerRecords(svc, HANDLER, { method: 'BindGrid', UnitGuid }, TICKET);

@@ -251,3 +251,36 @@ describe('the withdrawal screen', () => {
     expect(s.$('.qv-record')).toBeNull();
   });
 });
+
+describe('a record of the screen’s own, without the workflow load', () => {
+  const own = (record: Record<string, string> | null): ApprovalOptions => ({
+    title: (c) => fieldOf(c, 'PayReason'),
+    amount: (c) => (c.record ? '￥' + fieldOf(c, 'PayMoney') : ''),
+    amountId: 'sqje',
+    ownRecord: { handleId: (e) => String(e.HID ?? ''), caseId: (e) => String(e.caseFVID ?? ''), load: async () => record },
+    pass: { waiting: false },
+    ret: { waiting: false },
+  });
+
+  it('asks for the history of the given case beside its record, always shows the opinion box and acts by the given handle', async () => {
+    kit.addCase(CASES.passBack as never);
+    probe.options = own({ PayReason: '快递费', PayMoney: '12.5' });
+    const s = await kit.open({ HID: 'pb-2', caseFVID: 'cf-pb' });
+    expect(kit.sent(LOAD)).toEqual([]);
+    expect(kit.sent(HISTORY)).toEqual([{ CaseFVID: 'cf-pb', ...T }]);
+    expect([s.text('#title'), s.text('#sqje'), s.bar(), s.visible('#div_spyj')]).toEqual(['快递费', '￥12.5', ['gb', 'th', 'ty'], true]);
+    await s.press('ty');
+    expect(kit.sent(PASS)).toEqual([{ Type: '20', HdID: 'pb-2', Op: '', ...T }]);
+    expect(s.open()).toBe(false);
+  });
+
+  it.each<[string, Record<string, string> | null, Record<string, unknown>, string[]]>([
+    ['without a handle it offers the close alone', { PayReason: '快递费' }, { caseFVID: 'cf-pb' }, ['gb']],
+    ['a record that did not load leaves the header empty, the actions still there', null, { HID: 'pb-2', caseFVID: 'cf-pb' }, ['gb', 'th', 'ty']],
+  ])('%s', async (_name, record, extras, bar) => {
+    kit.addCase(CASES.passBack as never);
+    probe.options = own(record);
+    const s = await kit.open(extras);
+    expect([s.bar(), s.text('#title'), s.text('#sqje')]).toEqual([bar, record ? '快递费' : '', record ? '￥' : '']);
+  });
+});

@@ -68,8 +68,9 @@ export interface ApprovalOptions {
   titleWraps?: boolean;
   /** Lines under the title (ids `sqr`, `sqrq` …), labels shown from the start. */
   header?: HeaderLine[];
-  /** A value at the right of the header (an amount). */
+  /** A value at the right of the header (an amount), in the element `amountId` ("amount"). */
   amount?: (c: ApprovalContext) => string;
+  amountId?: string;
   /** A step before the load; false: the load is not sent. */
   beforeLoad?: (c: { svc: Service; win: WindowHandle }) => Promise<boolean>;
   load?: {
@@ -86,6 +87,17 @@ export interface ApprovalOptions {
   };
   /** Without `HID`, load by the `UnitGuid` extra (history by `caseFVID`), with the PC notices. */
   secondWay?: boolean;
+  /**
+   * The record comes from the screen's own request, not from the workflow load: no flags; the
+   * opinion box and "关闭" always, "通过" and "退回" when the screen has a handle to act by. The
+   * history of the given case is asked at once beside the record, whose load shows no dialog.
+   */
+  ownRecord?: {
+    handleId: (extras: Extras) => string;
+    caseId: (extras: Extras) => string;
+    /** The record, or null when its request failed or found none. */
+    load: (c: { svc: Service; win: WindowHandle }) => Promise<JsonRecord | null>;
+  };
   /** Record key: `UnitGuid` of TableInfo[0] (default) or the reply's top-level `UnitGuid`. */
   recordKey?: 'record' | 'reply';
   /** Notices of the load (`pcRule`, `phoneRule` or the screen's own), in order. */
@@ -138,3 +150,13 @@ export const fieldOf = (c: ApprovalContext, name: string): string => asText(c.re
 
 /** A header value: the first `n` characters of a record field (a date without its time). */
 export const firstChars = (name: string, n = 10) => (c: ApprovalContext): string => fieldOf(c, name).slice(0, n);
+
+/** The header of a payment request: its reason as the title, applicant and time of application, "￥" and the amount once loaded. */
+export const paymentHeader = (): Pick<ApprovalOptions, 'title' | 'header' | 'amount'> => ({
+  title: (c) => fieldOf(c, 'PayReason'),
+  header: [
+    { id: 'sqr', label: '申请人：', value: 'UName' },
+    { id: 'sqrq', label: '申请时间：', value: 'AddDate' },
+  ],
+  amount: (c) => (c.record ? '￥' + fieldOf(c, 'PayMoney') : ''),
+});

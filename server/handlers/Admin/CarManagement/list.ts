@@ -1,10 +1,13 @@
-// The car register as the vehicle approval reaches it: the cars of a kind, the bookings that
-// cover a time, and the car and driver chosen for an application. A car booked by another
-// application in the same period is refused.
+// The car register: the cars of a kind, the bookings that cover a time and the car and driver
+// chosen for an application, as the vehicle approval reaches them (a car booked by another
+// application in the same period is refused); the bookings of a week for the administration
+// home's board, and the vehicle register (a page of it, or one vehicle by key).
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
 import { DATE_TIME, field, office, overlaps, partOf, record } from '../../office-access.ts';
 import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
+import { defineShapes, keyShape, pageShape, registersOf } from '../admin-access.ts';
+import { dateCheck, weekOf } from '../Meeting/Main_Data.ts';
 
 const PATH = 'Admin/CarManagement/list.ashx';
 const CHOICE = ['UnitGuid', 'selCarName', 'selCarGuid', 'CarLiCheng', 'Notice', 'Driver', 'DriverGuid'];
@@ -54,4 +57,28 @@ export function registerCarManagement(r: Registry): void {
       return json({ success: true, message: '保存成功' });
     }),
   });
+}
+
+/** Bookings that cover a day of the week of QueryDate, by their calendar dates. */
+const weekUse = signedIn(({ store, fields }, { session }) => {
+  const days = weekOf(fields.QueryDate);
+  const first = days[0];
+  const last = days[6];
+  return json({
+    success: true,
+    message: registersOf(store, session).carUses.filter((u) => u.applycartime.slice(0, 10) <= last && u.expectreturntime.slice(0, 10) >= first),
+  });
+});
+
+const LIST_FIELDS = ['UnitGuid', 'CarXingHao', 'CarNo', 'CarStatus'] as const;
+
+export function registerCarRegister(r: Registry): void {
+  r.define({ path: PATH, op: 'forpcenter', opIn: 'form-Method', body: 'form', required: ['QueryDate', ...TOKEN_FIELDS], check: dateCheck('QueryDate'), handle: weekUse });
+  defineShapes(r, { path: PATH, op: 'BindCarListForMobile', opIn: 'form-method' }, [
+    pageShape(
+      (reg) => reg.cars.map((c) => Object.fromEntries(LIST_FIELDS.filter((k) => k in c).map((k) => [k, c[k]]))),
+      (c) => [c.CarXingHao, c.CarNo],
+    ),
+    keyShape((reg) => reg.cars),
+  ]);
 }

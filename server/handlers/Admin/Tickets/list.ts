@@ -1,8 +1,12 @@
-// Ticket and hotel orders of a business trip: save one, list a trip's orders, delete one.
+// Ticket and hotel orders: save one with a business trip, list a trip's orders, delete one; and the
+// administration's register of every order of the company (a page of it, or one order by key).
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
-import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
+import type { DemoStore } from '../../../store.ts';
+import { oneShape, positiveIntegers } from '../../../validate.ts';
+import { signedIn, TOKEN_FIELDS, type Caller } from '../../signed-in.ts';
 import { nextKey, tenantRows } from '../../HR/store-access.ts';
+import { oneRecord, PAGE_FIELDS, registersOf, searchedPage } from '../admin-access.ts';
 
 const PATH = 'Admin/Tickets/list.ashx';
 
@@ -43,9 +47,34 @@ const listRow = (UnitGuid: string, f: Record<string, string>) =>
     ? { UnitGuid, OrderTypes: f.OrderType, FromDate: f.FromDate, ToDate: f.ToDate, MuDD: f.MuDD, SingleRoomNums: f.SingleRoomNums, TicketsNum: f.TicketsNum ?? '' }
     : { UnitGuid, OrderTypes: f.OrderType, FromDate: f.FromDate, ToDate: f.ToDate ?? '', ToCity: f.ToCity, MuDD: f.MuDD ?? '', TicketsNum: f.TicketsNum };
 
-const bindGrid = signedIn(({ store, fields }, { session }) =>
-  json({ success: true, message: tenantRows(store.hr.orders, session).filter((o) => o.fields.RelationGuid === fields.RelationGuid).map((o) => listRow(o.UnitGuid, o.fields)) }),
-);
+const tripOrders = (store: DemoStore, fields: Record<string, string>, { session }: Caller) =>
+  json({ success: true, message: tenantRows(store.hr.orders, session).filter((o) => o.fields.RelationGuid === fields.RelationGuid).map((o) => listRow(o.UnitGuid, o.fields)) });
+
+/** Every order of the company as the register reads it: the administration's own, then those of the trips. */
+function registerRows(store: DemoStore, { session }: Caller): Record<string, string>[] {
+  const org = store.org[session.tenantId];
+  const ofTrips = tenantRows(store.hr.orders, session).map(({ UnitGuid, owner, fields: f }) => {
+    const user = store.users.get(owner);
+    const person = org?.employee.find((e) => e.UGuid === user?.uguid);
+    const DName = org?.dept.find((d) => d.DGuid === person?.DGuid)?.DName;
+    const row: Record<string, string | undefined> = {
+      UnitGuid, UName: user?.uname ?? owner, DName, OrderTypes: f.OrderType, Voyages: f.Voyage, FromDate: f.FromDate, ToDate: f.ToDate,
+      TicketsNum: f.TicketsNum, FromCity: f.FromCity, ToCity: f.ToCity || f.MuDD, Details: f.Details,
+    };
+    return Object.fromEntries(Object.entries(row).filter((e): e is [string, string] => e[1] !== undefined && e[1] !== ''));
+  });
+  return [...registersOf(store, session).tickets, ...ofTrips];
+}
+
+// The trip form names the operation `Method` with the trip's key; the register `method` with a page or an order's key.
+const SHAPES = [['Method', 'RelationGuid'], ['method', ...PAGE_FIELDS], ['method', 'UnitGuid']];
+
+const bindGrid = signedIn(({ store, fields }, caller) => {
+  if ('RelationGuid' in fields) return tripOrders(store, fields, caller);
+  const rows = registerRows(store, caller);
+  if ('UnitGuid' in fields) return oneRecord(rows.find((o) => o.UnitGuid === fields.UnitGuid));
+  return searchedPage(rows, fields, (o) => [o.UName, o.DName, o.OrderTypes, o.FromCity, o.ToCity]);
+});
 
 const deleteOrder = signedIn(({ store, fields }, { session }) => {
   const rows = tenantRows(store.hr.orders, session);
@@ -57,6 +86,15 @@ const deleteOrder = signedIn(({ store, fields }, { session }) => {
 
 export function registerTickets(r: Registry): void {
   r.define({ path: PATH, op: 'CreateOrders', opIn: 'form-Method', body: 'form', required: [...ORDER_FIELDS, ...TOKEN_FIELDS], check: orderCheck, handle: createOrders });
-  r.define({ path: PATH, op: 'BindGrid', opIn: 'form-Method', body: 'form', required: ['RelationGuid', ...TOKEN_FIELDS], handle: bindGrid });
+  r.define({
+    path: PATH,
+    op: 'BindGrid',
+    opIn: 'form-either',
+    body: 'form',
+    required: [...TOKEN_FIELDS],
+    optional: ['RelationGuid', 'UnitGuid', ...PAGE_FIELDS],
+    check: (f) => oneShape(SHAPES)(f) ?? ('PageIndex' in f ? positiveIntegers('PageIndex', 'PageSize')(f) : undefined),
+    handle: bindGrid,
+  });
   r.define({ path: PATH, op: 'DeleteOrder', opIn: 'form-method', body: 'form', required: ['UnitGuid', ...TOKEN_FIELDS], handle: deleteOrder });
 }

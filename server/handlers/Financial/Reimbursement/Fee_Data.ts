@@ -12,6 +12,7 @@ import { newestFirst, pageEnvelope } from '../../page-envelope.ts';
 import { businessType, forPayment, noRows, rowsReply } from '../../payment-access.ts';
 import { signedIn, TOKEN_FIELDS, type Caller } from '../../signed-in.ts';
 import { isDate, isPoint, operateShape } from '../../work-tasks-access.ts';
+import { allRows, defineShapes, heldBy, oneRecord, paymentCases, paymentRecord, stepOf } from '../../Admin/admin-access.ts';
 
 const PATH = 'Financial/Reimbursement/Fee_Data.ashx';
 
@@ -171,6 +172,37 @@ export function registerPaymentFees(r: Registry): void {
     opIn: 'form-Method',
     body: 'form',
     required: [...TOKEN_FIELDS, 'PayGuid'],
-    handle: forPayment('PayGuid', (f, key) => rowsReply(f.feeLines[key] ?? []), noRows),
+    // The payments under agreements keep their fee lines with the administration.
+    handle: forPayment('PayGuid', (f, key, ctx) => rowsReply(f.feeLines[key] ?? ctx.store.admin.feeLines[key] ?? []), noRows),
   });
+}
+
+/**
+ * The payments made under an agreement, each with the step its approval stands at and the
+ * caller's handle of it; with `UnitGuid` the one payment's record.
+ */
+export function registerAgreementPayments(r: Registry): void {
+  defineShapes(r, { path: PATH, op: 'BindAgreement', opIn: 'form-method', fixed: ['RelationOutID'] }, [
+    {
+      fields: [],
+      handle: ({ store, fields }, { session }) =>
+        allRows(
+          paymentCases(store, session, (p) => p.kind === 'agreement' && p.agreement === fields.RelationOutID).map(({ doc }) => ({
+            UnitGuid: doc.UnitGuid,
+            caseFVID: doc.CaseFVID,
+            PayMoney: doc.record.PayMoney,
+            caseStepName: stepOf(doc),
+            AddDate: doc.record.AddDate,
+            HandleID: heldBy(doc, session.loginName),
+          })),
+        ),
+    },
+    {
+      fields: ['UnitGuid'],
+      handle: ({ store, fields }, { session }) => {
+        const found = paymentCases(store, session, (p) => p.kind === 'agreement' && p.agreement === fields.RelationOutID).find(({ doc }) => doc.UnitGuid === fields.UnitGuid);
+        return oneRecord(found && paymentRecord(found.doc));
+      },
+    },
+  ]);
 }

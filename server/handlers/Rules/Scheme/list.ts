@@ -7,6 +7,7 @@ import { nowStamp } from '../../../seed/modules/companyInfo/days.ts';
 import type { Meeting, Motion, VoteType } from '../../../seed/modules/companyInfo/governance.ts';
 import { newestFirst } from '../../page-envelope.ts';
 import { TOKEN_FIELDS } from '../../signed-in.ts';
+import { oneShape } from '../../../validate.ts';
 import { member, type Member } from '../governance-access.ts';
 
 const PATH = 'Rules/Scheme/list.ashx';
@@ -19,12 +20,6 @@ const meetingRow = ({ roles: _roles, motions: _motions, ...row }: Meeting) => ro
 
 const motionRow = ({ votes, SchemeContent: _content, ...row }: Motion) =>
   votes.length > 0 ? { ...row, VotesRecord: JSON.stringify(votes) } : row;
-
-/** Exactly one of the shapes: the fields of each shape all present, no field of another. */
-const oneShape = (shapes: string[][]) => (f: Record<string, string>) => {
-  const matches = shapes.filter((s) => s.every((n) => n in f) && shapes.flat().every((n) => s.includes(n) || !(n in f)));
-  return matches.length === 1 ? undefined : `expected the fields ${shapes.map((s) => s.join('+')).join(' or ')}`;
-};
 
 const bindMeetings = member((ctx, m) => {
   const rows = visible(m);
