@@ -1,0 +1,14 @@
+// Lookups over the seeded budgets of the cost service's unit works, shared by its handlers.
+import type { CostUnitBudget } from '../../seed/modules/costTrees.ts';
+import type { DemoStore } from '../../store.ts';
+
+/** A cost-service handler: on the service's own base, operation in `Method`, form fields. */
+export const COST_SERVICE = { base: 'zj', opIn: 'form-Method', body: 'form' } as const;
+
+export const budgetOf = (store: DemoStore, unitId: string): CostUnitBudget | undefined => store.costTrees.budgets.get(unitId);
+
+/** A rule that fields carry exactly these values. */
+export const fixedValues = (values: Record<string, readonly string[]>) => (fields: Record<string, string>): string | undefined => {
+  for (const [k, allowed] of Object.entries(values)) if (!allowed.includes(fields[k])) return `unexpected ${k} ${fields[k]}`;
+  return undefined;
+};
