@@ -35,7 +35,7 @@ test('the divisions-and-items tree opens level by level, one division at a time'
   await earth.locator(':scope > .btree__row').click();
   const bills = rowsOf(earth.locator(':scope > .btree__children'));
   await expect(bills).toHaveCount(2);
-  await expect(bills.nth(0)).toContainText('清单特征:');
+  await expect(bills.nth(0).locator('.lrow__line').nth(2)).toHaveText('清单特征:1. 土壤类别：三类土 2. 弃土运距：场内');
   await expect(bills.nth(0).locator(':scope > .btree__children')).toBeHidden();
   // The arrow of a bill item folds it open: its quota items, each with its pricing programme.
   await bills.nth(1).locator('.btree__toggle').click();
