@@ -66,7 +66,7 @@ test('the cost-service tile shows for a company with the service and opens its p
   demo.store.costService.T1 = true;
   await app.loginAs();
   await app.win(WORKBENCH).locator('#zaoJia').click();
-  await expect(app.win('zaoJia').locator('.qv-header__title')).toHaveText('Tarvin造价');
+  await expect(app.win('zaoJia').locator('.segments__item.active')).toHaveText('我的项目');
   expect(await app.windows()).toContainEqual(expect.objectContaining({ id: 'zaoJia', page: 'tarvinZaoJia/indexMain', visible: true }));
 });
 
