@@ -1,9 +1,6 @@
-// Lookups over the seeded budgets of the cost service's unit works, shared by its handlers.
+// The seeded budget trees and other items of the cost service's unit works, for its handlers.
 import type { CostUnitBudget } from '../../seed/modules/costTrees.ts';
 import type { DemoStore } from '../../store.ts';
-
-/** A cost-service handler: on the service's own base, operation in `Method`, form fields. */
-export const COST_SERVICE = { base: 'zj', opIn: 'form-Method', body: 'form' } as const;
 
 export const budgetOf = (store: DemoStore, unitId: string): CostUnitBudget | undefined => store.costTrees.budgets.get(unitId);
 

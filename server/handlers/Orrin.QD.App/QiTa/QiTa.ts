@@ -2,7 +2,8 @@
 // item's details, all bare arrays. The name filter `XMMC` always comes empty.
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
-import { budgetOf, COST_SERVICE, fixedValues } from '../costBudgets.ts';
+import { budgetOf, fixedValues } from '../costBudgets.ts';
+import { COST_BASE } from '../costWorks.ts';
 
 const PATH = 'Orrin.QD.App/QiTa/QiTa.ashx';
 const LISTS = ['GetOtherXm', 'GetZanLieJe', 'GetZhuanYGcZanGu', 'GetJiRiGong', 'GetZongChengBaoFwf', 'GetSuoPeiQZ'];
@@ -10,7 +11,7 @@ const LISTS = ['GetOtherXm', 'GetZanLieJe', 'GetZhuanYGcZanGu', 'GetJiRiGong', '
 export function registerOtherItems(r: Registry): void {
   for (const op of LISTS) {
     r.define({
-      ...COST_SERVICE,
+      ...COST_BASE,
       path: PATH,
       op,
       required: ['DW_EngineerID', 'XMMC'],

@@ -4,9 +4,9 @@
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
 import type { CostBudgetLine, CostUnitBudget } from '../../../seed/modules/costTrees.ts';
-import { budgetOf, COST_SERVICE, fixedValues } from '../costBudgets.ts';
-
-const PATH = 'Orrin.QD.App/YuSuanS/YuSuanS.ashx';
+import { budgetOf, fixedValues } from '../costBudgets.ts';
+import { COST_BASE } from '../costWorks.ts';
+import { YUSUANS_PATH as PATH } from './YuSuanS.ts';
 
 const treeRow = ({ YsType, FBLevel, YSID, BianHao, XMMC, QDTZ, GongCL, ZongHeDJ, ZongHeHJ, JiJiaChengXu }: CostBudgetLine) =>
   ({ YsType, FBLevel, YSID, BianHao, XMMC, QDTZ, GongCL, ZongHeDJ, ZongHeHJ, JiJiaChengXu });
@@ -27,7 +27,7 @@ function lineWithChildren(b: CostUnitBudget | undefined, YSID: string): { line: 
 
 export function registerBudgetLines(r: Registry): void {
   r.define({
-    ...COST_SERVICE,
+    ...COST_BASE,
     path: PATH,
     op: 'YSB_HZ_Html',
     required: ['DW_EngineerID', 'FromYsType', 'Target', 'endYSID', 'Rows', 'IsHZ', 'STYSID'],
@@ -39,7 +39,7 @@ export function registerBudgetLines(r: Registry): void {
     },
   });
   r.define({
-    ...COST_SERVICE,
+    ...COST_BASE,
     path: PATH,
     op: 'GetHzDetail',
     required: ['DW_EngineerID', 'YSID'],
@@ -51,7 +51,7 @@ export function registerBudgetLines(r: Registry): void {
     },
   });
   r.define({
-    ...COST_SERVICE,
+    ...COST_BASE,
     path: PATH,
     op: 'GetChildDe',
     required: ['DW_EngineerID', 'YSID', 'YsType', 'IsHZ'],
@@ -59,14 +59,14 @@ export function registerBudgetLines(r: Registry): void {
     handle: ({ store, fields: f }) => json(lineWithChildren(budgetOf(store, f.DW_EngineerID), f.YSID)?.children.map(treeRow) ?? []),
   });
   r.define({
-    ...COST_SERVICE,
+    ...COST_BASE,
     path: PATH,
     op: 'GetDeZcDetail',
     required: ['DW_EngineerID', 'YSID'],
     handle: ({ store, fields: f }) => json(budgetOf(store, f.DW_EngineerID)?.compositions.get(f.YSID) ?? []),
   });
   r.define({
-    ...COST_SERVICE,
+    ...COST_BASE,
     path: PATH,
     op: 'HuanSuanInfo',
     required: ['DW_EngineerID', 'FSID'],
