@@ -35,7 +35,7 @@ test('the divisions-and-items tree opens level by level, one division at a time'
   await earth.locator(':scope > .btree__row').click();
   const bills = rowsOf(earth.locator(':scope > .btree__children'));
   await expect(bills).toHaveCount(2);
-  await expect(bills.nth(0).locator('.lrow__line').nth(2)).toHaveText('清单特征:1. 土壤类别：三类土 2. 弃土运距：场内');
+  await expect(bills.nth(0).locator('.crow__line').nth(2)).toHaveText('清单特征:1. 土壤类别：三类土 2. 弃土运距：场内');
   await expect(bills.nth(0).locator(':scope > .btree__children')).toBeHidden();
   // The arrow of a bill item folds it open: its quota items, each with its pricing programme.
   await bills.nth(1).locator('.btree__toggle').click();
@@ -172,4 +172,20 @@ test('a quota item without make-up or conversions shows the labels alone; a fail
   await app.settle();
   await expect(app.win('dingE_price_sub_sub').locator('.make-up__line')).toHaveCount(0);
   expect(await app.runtime<{ open: boolean }>('waiting')).toMatchObject({ open: false });
+});
+
+test.describe('the unit-works menu', () => {
+  const ENTRIES = [
+    ['fenBuFenXiang', `${F}/fenBuFenXiang`, '.btree__node'],
+    ['danJiaCuoShi', `${F}/danJiaCuoShi`, '.btree__node'],
+    ['qiTaXiangMuMain', 'tarvinZaoJia/WoDeGongCheng/qiTaXiangMu/qiTaXiangMuMain', '.other__row'],
+  ];
+  for (const [id, page, rows] of ENTRIES) {
+    test(`opens ${id} with the six extras`, async ({ app }) => {
+      const menu = await open(app, 'tarvinZaoJia/WoDeGongCheng/listPage', 'listPage', UNIT);
+      await menu.locator(`#${id}`).click();
+      await expect.poll(async () => (await app.windows()).find((w) => w.id === id)).toMatchObject({ page, extras: UNIT, visible: true });
+      await expect(app.page.locator(`[data-window-id="${id}"] ${rows}`).first()).toBeVisible();
+    });
+  }
 });

@@ -19,7 +19,7 @@ describe('other items', () => {
 
   it('numbers rows from 1 and reads each list under its own field names', () => {
     expect(itemLines(ITEM_LISTS.gongChengZanGuMain, { MingCheng: '幕墙', JiSuanGonShi: '按实', JiSuanGongShi: 'wrong' }, 1).slice(0, 4))
-      .toEqual([['序号', '2'], ['工程名称', '幕墙'], ['工程内容', ''], ['计算基础', '按实']]);
-    expect(itemLines(ITEM_LISTS.jiGongRiMain, { RCJType: '2', RCJBianHao: 'J-7' }, 0).slice(0, 2)).toEqual([['类型', '材料'], ['序号', 'J-7']]);
+      .toEqual([['序号：', '2'], ['工程名称：', '幕墙'], ['工程内容：', ''], ['计算基础：', '按实']]);
+    expect(itemLines(ITEM_LISTS.jiGongRiMain, { RCJType: '2', RCJBianHao: 'J-7' }, 0).slice(0, 2)).toEqual([['类型：', '材料'], ['序号：', 'J-7']]);
   });
 });

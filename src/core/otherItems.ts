@@ -69,10 +69,10 @@ export const ITEM_LISTS: Record<string, ItemListKind> = {
 export const fieldsOf = (kind: ItemListKind): string[] =>
   kind.lines.flatMap(([, f]) => (typeof f === 'string' ? [f] : 'daywork' in f ? [f.daywork] : []));
 
-/** The lines of the row at `index` (0-based) of a list. */
+/** The lines of the row at `index` (0-based) of a list: label with its full-width colon, value. */
 export function itemLines(kind: ItemListKind, row: Readonly<Record<string, string>>, index: number): [string, string][] {
   return kind.lines.map(([label, f]) => [
-    label,
+    label + '：',
     typeof f === 'string' ? row[f] ?? '' : 'daywork' in f ? dayworkType(row[f.daywork] ?? '') : String(index + 1),
   ]);
 }
