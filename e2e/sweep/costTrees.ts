@@ -1,4 +1,5 @@
 import type { FaultName, SweepPage } from '../sweep-pages.ts';
+import { UNIT_WORKS as UNIT } from './cost.ts';
 
 // The construction-cost sub-app's budget trees, bill and quota items and other items, opened
 // with the extras the unit-works menu and the trees give. The cost service answers its failures
@@ -6,7 +7,6 @@ import type { FaultName, SweepPage } from '../sweep-pages.ts';
 const W = 'tarvinZaoJia/WoDeGongCheng';
 const F = `${W}/fenBuFenXiang`;
 const Q = `${W}/qiTaXiangMu`;
-const UNIT = { unitId: 'zj-dw01', gczj: '1055778.18', projectId: 'zj-p01', title: '1#楼土建工程', pname: '城南安置房工程', dxname: '1#住宅楼' };
 const BILL = { DW_EngineerID: 'zj-dw01', YSID: 'ys1-004' };
 const QUOTA = { DW_EngineerID: 'zj-dw01', YSID: 'ys1-005' };
 
