@@ -1,9 +1,9 @@
-import { closeWaiting, toast } from '@/platform/dialogs';
+import { closeWaiting, closeWaitingShown, showWaiting, toast } from '@/platform/dialogs';
 import { consoleLine } from '@/platform/log';
 import type { WindowHandle } from '@/platform/windows/windowManager';
 import { useWindow } from '@/platform/windows/windowContext';
 import { configOf } from './config';
-import { createService, type Failure, type Service } from './request';
+import { createService, type Failure, type Result, type Service } from './request';
 import { logFailure } from './writelog';
 
 /** Where the construction-cost service keeps its handlers, under its own base. */
@@ -33,4 +33,15 @@ export function useCostService(): Service {
 /** For requests whose failure the page does not tell: the console line only. */
 export function logCostFailure(f: Failure): void {
   logFailure(f.url, f.errorThrown);
+}
+
+/**
+ * A cost request under the waiting dialog, closed by the reply (a failure has closed it already):
+ * the reply's record, or null when it failed or brought none.
+ */
+export async function underWaiting<T>(request: () => Promise<Result<T>>): Promise<T | null> {
+  const shown = showWaiting();
+  const r = await request();
+  closeWaitingShown(shown);
+  return r.ok ? r.data : null;
 }

@@ -12,11 +12,14 @@ import { closeWaitingShown, showWaiting } from '@/platform/dialogs';
 export function useKeysetList<K extends string, R>(lists: readonly K[], load: (list: K, cursor: string) => Promise<Result<CostPage<R>>>) {
   const paging = new KeysetPaging(lists);
   const rows = shallowRef<{ list: K; row: R }[]>([]);
+  let inFlight = 0;
 
   function ask(asks: KeysetAsk<K>[]): void {
     const shown = showWaiting();
     for (const a of asks) {
+      inFlight += 1;
       void load(a.list, a.cursor).then((r) => {
+        inFlight -= 1;
         closeWaitingShown(shown);
         if (!r.ok || !r.data || !paging.accept(a, { cursor: r.data.EndPrID, end: r.data.end })) return;
         rows.value = [...rows.value, ...r.data.rows.map((row) => ({ list: a.list, row }))];
@@ -30,6 +33,8 @@ export function useKeysetList<K extends string, R>(lists: readonly K[], load: (l
   }
 
   function more(): boolean {
+    // A page still on its way holds the cursor the next pull would send again.
+    if (inFlight > 0) return false;
     const asks = paging.next();
     if (asks.length === 0) return true;
     ask(asks);
