@@ -57,3 +57,9 @@ export const positiveIntegers =
   (...names: string[]) =>
   (fields: Record<string, string>): string | undefined =>
     names.map((n) => (/^[1-9]\d*$/.test(fields[n]) ? undefined : `${n} must be a positive integer`)).find((m) => m);
+
+/** A check that each named field carries one of its allowed values. */
+export const allowedValues =
+  (values: Record<string, readonly string[]>) =>
+  (fields: Record<string, string>): string | undefined =>
+    Object.entries(values).map(([n, allowed]) => (allowed.includes(fields[n]) ? undefined : `unexpected ${n} ${fields[n]}`)).find((m) => m);

@@ -2,7 +2,8 @@
 // item's details, all bare arrays. The name filter `XMMC` always comes empty.
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
-import { budgetOf, fixedValues } from '../costBudgets.ts';
+import { allowedValues } from '../../../validate.ts';
+import { budgetOf } from '../costBudgets.ts';
 import { COST_BASE } from '../costWorks.ts';
 
 const PATH = 'Orrin.QD.App/QiTa/QiTa.ashx';
@@ -15,7 +16,7 @@ export function registerOtherItems(r: Registry): void {
       path: PATH,
       op,
       required: ['DW_EngineerID', 'XMMC'],
-      check: fixedValues({ XMMC: [''] }),
+      check: allowedValues({ XMMC: [''] }),
       handle: ({ store, fields: f }) => json(budgetOf(store, f.DW_EngineerID)?.other.get(op) ?? []),
     });
   }

@@ -4,7 +4,8 @@
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
 import type { CostBudgetLine, CostUnitBudget } from '../../../seed/modules/costTrees.ts';
-import { budgetOf, fixedValues } from '../costBudgets.ts';
+import { allowedValues } from '../../../validate.ts';
+import { budgetOf } from '../costBudgets.ts';
 import { COST_BASE } from '../costWorks.ts';
 import { YUSUANS_PATH as PATH } from './YuSuanS.ts';
 
@@ -31,7 +32,7 @@ export function registerBudgetLines(r: Registry): void {
     path: PATH,
     op: 'YSB_HZ_Html',
     required: ['DW_EngineerID', 'FromYsType', 'Target', 'endYSID', 'Rows', 'IsHZ', 'STYSID'],
-    check: fixedValues({ FromYsType: ['FB;QD', 'DJCS_FB;DJCS_QD'], Target: ['HZ'], endYSID: [''], Rows: ['100000'], IsHZ: ['1'], STYSID: [''] }),
+    check: allowedValues({ FromYsType: ['FB;QD', 'DJCS_FB;DJCS_QD'], Target: ['HZ'], endYSID: [''], Rows: ['100000'], IsHZ: ['1'], STYSID: [''] }),
     handle: ({ store, fields: f }) => {
       const b = budgetOf(store, f.DW_EngineerID);
       const rows = !b ? [] : f.FromYsType === 'FB;QD' ? b.items : b.measures;
@@ -55,7 +56,7 @@ export function registerBudgetLines(r: Registry): void {
     path: PATH,
     op: 'GetChildDe',
     required: ['DW_EngineerID', 'YSID', 'YsType', 'IsHZ'],
-    check: fixedValues({ YsType: ['DE'], IsHZ: ['1'] }),
+    check: allowedValues({ YsType: ['DE'], IsHZ: ['1'] }),
     handle: ({ store, fields: f }) => json(lineWithChildren(budgetOf(store, f.DW_EngineerID), f.YSID)?.children.map(treeRow) ?? []),
   });
   r.define({
