@@ -67,9 +67,11 @@ function invalidity(
   body: ReadBody,
   query: Record<string, string>,
   cookie: string | undefined,
+  verb: string,
 ): string | undefined {
   return (
     (rules.noCookie && cookieValue(cookie) !== undefined ? 'unexpected session cookie' : undefined) ??
+    (rules.verb !== undefined && rules.verb !== verb ? `expected ${rules.verb}` : undefined) ??
     queryError ??
     body.error ??
     (body.kind !== 'none' && body.kind !== rules.body ? `expected ${rules.body ?? 'no'} body` : undefined) ??
@@ -128,7 +130,7 @@ export async function serve(env: Env, req: FastifyRequest, reply: FastifyReply, 
       control.reportInvalid(target.status, target.key, target.notFound);
       return text(target.notFound, target.status);
     }
-    const invalid = invalidity(target.rules, query.error, body, query.values, req.headers.cookie);
+    const invalid = invalidity(target.rules, query.error, body, query.values, req.headers.cookie, req.method);
     if (invalid !== undefined) {
       control.reportInvalid(400, target.key, invalid);
       return text(invalid, 400);

@@ -45,6 +45,8 @@ export interface FieldRules {
   optionalQuery?: string[];
   /** The request must not carry the main service's session cookie. */
   noCookie?: boolean;
+  /** The one HTTP method the operation takes (either, when absent). */
+  verb?: 'GET' | 'POST';
   /** A rule on the values, run once the names fit; its message answers 400 like a field error. */
   check?: (fields: Record<string, string>, query: Record<string, string>) => string | undefined;
 }
