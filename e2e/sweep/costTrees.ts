@@ -1,5 +1,6 @@
-import type { FaultName, SweepPage } from '../sweep-pages.ts';
+import type { SweepPage } from '../sweep-pages.ts';
 import { UNIT_WORKS as UNIT } from './cost.ts';
+import { NETWORK_ERROR } from './networkError.ts';
 
 // The construction-cost sub-app's budget trees, bill and quota items and other items, opened
 // with the extras the unit-works menu and the trees give. The cost service answers its failures
@@ -10,13 +11,6 @@ const Q = `${W}/qiTaXiangMu`;
 const BILL = { DW_EngineerID: 'zj-dw01', YSID: 'ys1-004' };
 const QUOTA = { DW_EngineerID: 'zj-dw01', YSID: 'ys1-005' };
 
-const NETWORK_ERROR: Pick<SweepPage, 'message' | 'notFaults'> = {
-  message: '网络错误',
-  notFaults: {
-    empty: 'an empty reply is no failure: the page shows nothing and says nothing',
-    malformed: 'a reply of the wrong shape is no failure: the page shows what it can read and says nothing',
-  } satisfies Partial<Record<FaultName, string>>,
-};
 const QUIET = 'a failed budget tree closes its waiting dialog and shows nothing; the failure goes to the console log';
 
 const itemList = (name: string): SweepPage[] => [
