@@ -83,7 +83,7 @@ class PageSweep {
 
   /** Requests that reached a handler (pictures aside). */
   sent(): number {
-    return this.app.demo.control.requests().filter((r) => r.path.startsWith('/cloud/') || r.path.startsWith('/mapstub/')).length;
+    return this.app.demo.control.requests().filter((r) => r.path.startsWith('/cloud/') || r.path.startsWith('/zj/') || r.path.startsWith('/mapstub/')).length;
   }
 
   /**

@@ -14,6 +14,7 @@ import { DEMO_FIELDS_PAGES } from './sweep/demoFields.ts';
 import { ERP_APPROVALS_PAGES } from './sweep/erpApprovals.ts';
 import { ERP_REQUESTS_PAGES } from './sweep/erpRequests.ts';
 import { COST_PAGES } from './sweep/cost.ts';
+import { COST_TREES_PAGES } from './sweep/costTrees.ts';
 
 // Every page of the app as the fault sweep and the hostile-text test open it: a new page joins
 // both by one entry here, or in its module's table under sweep/.
@@ -141,4 +142,5 @@ export const SWEEP_PAGES: SweepPage[] = [
   ...ERP_APPROVALS_PAGES,
   ...ERP_REQUESTS_PAGES,
   ...COST_PAGES,
+  ...COST_TREES_PAGES,
 ];

@@ -28,33 +28,32 @@ test('the workbench greets the user and loads the company logo, the cost-service
   }
 });
 
-// label, window id, page, still a placeholder page, the page's title where it is not the label
-const TILES: [string, string | null, string, boolean, string?][] = [
-  ['签到', 'qianDao', 'banGong/qianDao/qianDao', false],
-  ['待办', 'daiBan', 'banGong/daiBan/daiban', false],
-  ['交流协作', 'xieZuo', 'banGong/xieZuoJiaoLiu/xieZuoJiaoLiu', false],
-  ['工作任务', null, 'banGong/gongZuoRenWu/gongZuoRenWu', false],
-  ['公司动态', null, 'banGong/gongSiDongTai/gongSiDongTai', false],
-  ['公告', 'gongGao', 'banGong/gongGao/gongGao', false],
-  ['出差', 'chuChaiMain', 'banGong/chuChai/chuChaiMain', false],
-  ['请假', 'qingJiaMain', 'banGong/qingJia/qingJiaMain', false],
-  ['签到表', 'buMenKaoQin', 'buMen/buMenKaoQin', false, '签到信息'],
-  ['行政', 'xingZheng', 'banGong/xingZheng/XingZheng1', false],
-  ['物资', 'wuZi', 'banGong/wuZi/geRenBiJiBen/ziChanGuanLi', false],
-  ['人事', 'renShi', 'banGong/renShi/renShiMain', false],
-  ['档案', 'dangAn', 'banGong/dangAn/dangAnMain', false, '查档借阅'],
-  ['销售合同', null, 'banGong/xiaoShouHeTong/xiaoShouHeTong', false, '未完成'],
+// label, window id, page, the page's title where it is not the label
+const TILES: [string, string | null, string, string?][] = [
+  ['签到', 'qianDao', 'banGong/qianDao/qianDao'],
+  ['待办', 'daiBan', 'banGong/daiBan/daiban'],
+  ['交流协作', 'xieZuo', 'banGong/xieZuoJiaoLiu/xieZuoJiaoLiu'],
+  ['工作任务', null, 'banGong/gongZuoRenWu/gongZuoRenWu'],
+  ['公司动态', null, 'banGong/gongSiDongTai/gongSiDongTai'],
+  ['公告', 'gongGao', 'banGong/gongGao/gongGao'],
+  ['出差', 'chuChaiMain', 'banGong/chuChai/chuChaiMain'],
+  ['请假', 'qingJiaMain', 'banGong/qingJia/qingJiaMain'],
+  ['签到表', 'buMenKaoQin', 'buMen/buMenKaoQin', '签到信息'],
+  ['行政', 'xingZheng', 'banGong/xingZheng/XingZheng1'],
+  ['物资', 'wuZi', 'banGong/wuZi/geRenBiJiBen/ziChanGuanLi'],
+  ['人事', 'renShi', 'banGong/renShi/renShiMain'],
+  ['档案', 'dangAn', 'banGong/dangAn/dangAnMain', '查档借阅'],
+  ['销售合同', null, 'banGong/xiaoShouHeTong/xiaoShouHeTong', '未完成'],
 ];
 
 test('every visible tile opens its page under its window id', async ({ app }) => {
   await app.loginAs();
   const tiles = app.win(WORKBENCH).locator('.bench__tiles');
-  for (const [label, id, page, placeholder, title] of TILES) {
+  for (const [label, id, page, title] of TILES) {
     await test.step(label, async () => {
       await tiles.getByText(label, { exact: true }).filter({ visible: true }).click();
       const w = app.page.locator(`[data-page="${page}"]`);
       await expect(w.locator('.qv-header')).toContainText(title ?? label);
-      if (placeholder) await expect(w.getByText('该功能正在建设中')).toBeVisible();
       expect(await app.windows()).toContainEqual(expect.objectContaining({ id, page, visible: true, opener: WORKBENCH, parent: null }));
       await app.runtime('back');
       await expect(w).toHaveCount(0);
@@ -66,7 +65,7 @@ test('the cost-service tile shows for a company with the service and opens its p
   demo.store.costService.T1 = true;
   await app.loginAs();
   await app.win(WORKBENCH).locator('#zaoJia').click();
-  await expect(app.win('zaoJia').locator('.qv-header__title')).toHaveText('Tarvin造价');
+  await expect(app.win('zaoJia').locator('.segments__item.active')).toHaveText('我的项目');
   expect(await app.windows()).toContainEqual(expect.objectContaining({ id: 'zaoJia', page: 'tarvinZaoJia/indexMain', visible: true }));
 });
 

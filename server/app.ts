@@ -9,9 +9,9 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { ControlState, type DemoControl } from './control.ts';
 import { registerControlRoutes } from './control-routes.ts';
-import { cloudLocator, serve, type Env } from './dispatch.ts';
+import { serve, serviceLocator, type Env } from './dispatch.ts';
 import { registerHandlers } from './handlers/index.ts';
-import { Registry } from './registry.ts';
+import { Registry, SERVICE_BASES, type ServiceBase } from './registry.ts';
 import { seed, type DemoStore } from './store.ts';
 
 export interface DemoServerOptions {
@@ -69,11 +69,13 @@ export async function createDemoServer(opts: DemoServerOptions = {}): Promise<De
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } });
 
-  app.route<{ Params: { '*': string } }>({
-    method: ['GET', 'POST'],
-    url: '/cloud/*',
-    handler: (req, reply) => serve(env, req, reply, cloudLocator(registry, req.params['*'])),
-  });
+  for (const base of Object.keys(SERVICE_BASES) as ServiceBase[]) {
+    app.route<{ Params: { '*': string } }>({
+      method: ['GET', 'POST'],
+      url: `/${base}/*`,
+      handler: (req, reply) => serve(env, req, reply, serviceLocator(registry, base, req.params['*'])),
+    });
+  }
   for (const route of registry.routes) {
     const target = { key: route.key, rules: route.rules ?? { op: '', required: [] }, handle: route.handle };
     app.route({ method: route.method ?? 'GET', url: route.url, handler: (req, reply) => serve(env, req, reply, () => target) });

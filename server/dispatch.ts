@@ -9,9 +9,11 @@ import {
   type Handle,
   type HandlerContext,
   type Registry,
+  type ServiceBase,
+  SERVICE_BASES,
 } from './registry.ts';
 import { flatten, readBody, type ReadBody } from './request-body.ts';
-import { endSession, sessionFromCookie, startSession } from './session.ts';
+import { cookieValue, endSession, sessionFromCookie, startSession } from './session.ts';
 import type { DemoStore } from './store.ts';
 import { byType, fieldError } from './validate.ts';
 
@@ -28,25 +30,30 @@ const HANG = Symbol('hang');
 type Locate = (query: Record<string, string>, fields: Record<string, string>) => Target;
 
 /**
- * Picks the /cloud/ definition by path and by the operation name wherever the request put it. A path
+ * Picks a service's definition by path and by the operation name wherever the request put it. A path
  * names its operations either by method or by Type values; an unknown Type value is a bad request.
  */
-export function cloudLocator(registry: Registry, path: string): Locate {
-  const defs = registry.forPath(path);
+export function serviceLocator(registry: Registry, base: ServiceBase, path: string): Locate {
+  const defs = registry.forPath(path, base);
   const typed = defs.some((d) => byType(d.opIn));
   return (query, fields) => {
     const named = (typed ? [fields.Type, fields.type] : [query.method, query.Method, fields.method, fields.Method]).filter((v) => v);
+    const found = (op: string, def: Definition): Target => withBase(base, fromDefinition(path, op, def));
     for (const op of named) {
       const def = defs.find((d) => d.op.toLowerCase() === op.toLowerCase());
-      if (def) return fromDefinition(path, op, def);
+      if (def) return found(op, def);
     }
     const bare = defs.find((d) => d.op === '');
-    if (bare) return fromDefinition(path, '', bare);
+    if (bare) return found('', bare);
     const key = handlerKey(path, named[0] ?? '');
     if (typed) return { key, notFound: named.length > 0 ? `unknown Type ${named[0]}` : 'missing field Type or type', status: 400 };
     return { key, notFound: defs.length === 0 ? 'unknown handler' : 'unknown operation', status: 404 };
   };
 }
+
+/** A service without sessions refuses the main service's cookie. */
+const withBase = (base: ServiceBase, t: Target): Target =>
+  'rules' in t && !SERVICE_BASES[base].session ? { ...t, rules: { ...t.rules, noCookie: true } } : t;
 
 const fromDefinition = (path: string, op: string, def: Definition): Target => ({
   key: handlerKey(path, op),
@@ -59,9 +66,11 @@ function invalidity(
   queryError: string | undefined,
   body: ReadBody,
   query: Record<string, string>,
+  cookie: string | undefined,
   verb: string,
 ): string | undefined {
   return (
+    (rules.noCookie && cookieValue(cookie) !== undefined ? 'unexpected session cookie' : undefined) ??
     (rules.verb !== undefined && rules.verb !== verb ? `expected ${rules.verb}` : undefined) ??
     queryError ??
     body.error ??
@@ -121,7 +130,7 @@ export async function serve(env: Env, req: FastifyRequest, reply: FastifyReply, 
       control.reportInvalid(target.status, target.key, target.notFound);
       return text(target.notFound, target.status);
     }
-    const invalid = invalidity(target.rules, query.error, body, query.values, req.method);
+    const invalid = invalidity(target.rules, query.error, body, query.values, req.headers.cookie, req.method);
     if (invalid !== undefined) {
       control.reportInvalid(400, target.key, invalid);
       return text(invalid, 400);

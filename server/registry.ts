@@ -43,15 +43,26 @@ export interface FieldRules {
   query?: string[];
   /** Query parameters the request may carry. */
   optionalQuery?: string[];
+  /** The request must not carry the main service's session cookie. */
+  noCookie?: boolean;
   /** The one HTTP method the operation takes (either, when absent). */
   verb?: 'GET' | 'POST';
   /** A rule on the values, run once the names fit; its message answers 400 like a field error. */
   check?: (fields: Record<string, string>, query: Record<string, string>) => string | undefined;
 }
 
+/**
+ * The services the demo server stands in for, each under its own base path: the main service,
+ * and the construction-cost service, another host that knows no session (a request that brings
+ * the main service's session cookie there is refused).
+ */
+export const SERVICE_BASES = { cloud: { session: true }, zj: { session: false } } as const;
+export type ServiceBase = keyof typeof SERVICE_BASES;
+
 export interface Definition extends FieldRules {
-  /** Handler path after /cloud/, matched without regard to case. */
+  /** Handler path after the service's base (/cloud/ unless `base` names another), matched without regard to case. */
   path: string;
+  base?: ServiceBase;
   body: BodyKind;
   handle: Handle;
 }
@@ -65,6 +76,8 @@ export interface RouteDefinition {
   rules?: FieldRules;
 }
 
+const pathKey = (base: ServiceBase, path: string): string => `${base}/${path.toLowerCase()}`;
+
 export const handlerKey = (path: string, op: string): string => `${path.toLowerCase()}#${op.toLowerCase()}`;
 
 export class Registry {
@@ -77,7 +90,7 @@ export class Registry {
     const key = handlerKey(def.path, def.op);
     if (this.#byKey.has(key)) throw new Error(`${key} defined twice`);
     this.#byKey.set(key, def);
-    const path = def.path.toLowerCase();
+    const path = pathKey(def.base ?? 'cloud', def.path);
     this.#ops.set(path, [...(this.#ops.get(path) ?? []), def]);
   }
 
@@ -85,8 +98,8 @@ export class Registry {
     this.routes.push(def);
   }
 
-  /** Definitions under one handler path. */
-  forPath(path: string): Definition[] {
-    return this.#ops.get(path.toLowerCase()) ?? [];
+  /** Definitions under one handler path of a service. */
+  forPath(path: string, base: ServiceBase = 'cloud'): Definition[] {
+    return this.#ops.get(pathKey(base, path)) ?? [];
   }
 }

@@ -70,3 +70,9 @@ export const oneShape = (shapes: string[][]) => (f: Record<string, string>): str
   const missing = partial.length === 1 ? partial[0].find((n) => !(n in f)) : undefined;
   return missing ? `missing field ${missing}` : `expected the fields ${shapes.map((s) => s.join('+')).join(' or ')}`;
 };
+
+/** A check that each named field carries one of its allowed values. */
+export const allowedValues =
+  (values: Record<string, readonly string[]>) =>
+  (fields: Record<string, string>): string | undefined =>
+    Object.entries(values).map(([n, allowed]) => (allowed.includes(fields[n]) ? undefined : `unexpected ${n} ${fields[n]}`)).find((m) => m);

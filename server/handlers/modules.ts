@@ -15,6 +15,7 @@ import { registerDemoFields } from './modules/demoFields.ts';
 import { registerErpApprovals } from './modules/erpApprovals.ts';
 import { registerErpRequests } from './modules/erpRequests.ts';
 import { registerCost } from './modules/cost.ts';
+import { registerCostTrees } from './modules/costTrees.ts';
 
 export function registerModules(r: Registry): void {
   registerFinance(r);
@@ -32,4 +33,5 @@ export function registerModules(r: Registry): void {
   registerErpApprovals(r);
   registerErpRequests(r);
   registerCost(r);
+  registerCostTrees(r);
 }

@@ -14,6 +14,7 @@ import { seedDemoFields, type DemoFieldsStore } from './modules/demoFields.ts';
 import { seedErpApprovals, type ErpApprovalsStore } from './modules/erpApprovals.ts';
 import { seedErpRequests, type ErpRequestsStore } from './modules/erpRequests.ts';
 import { seedCost, type CostStore } from './modules/cost.ts';
+import { seedCostTrees, type CostTreesStore } from './modules/costTrees.ts';
 
 export interface ModuleStores {
   finance: FinanceStore;
@@ -31,6 +32,7 @@ export interface ModuleStores {
   erpApprovals: ErpApprovalsStore;
   erpRequests: ErpRequestsStore;
   cost: CostStore;
+  costTrees: CostTreesStore;
 }
 
 export const seedModules = (): ModuleStores => ({
@@ -49,4 +51,5 @@ export const seedModules = (): ModuleStores => ({
   erpApprovals: seedErpApprovals(),
   erpRequests: seedErpRequests(),
   cost: seedCost(),
+  costTrees: seedCostTrees(),
 });

@@ -90,6 +90,27 @@ describe('createService', () => {
     expect(JSON.parse(String(m.httpRequest.mock.calls[0][0].body))).toEqual({ a: '1' });
   });
 
+  it.each([
+    ['post', (svc: ReturnType<typeof createService>) => svc.post('h.ashx', { Method: 'X' }, { session: 'T' })],
+    ['get', (svc: ReturnType<typeof createService>) => svc.get('h.ashx', { Method: 'X' }, { session: 'T' })],
+  ])('a sessionless service %s carries no session field and no cookie, whatever the request asks', async (_n, call) => {
+    app.createState('TOK');
+    m.httpRequest.mockReturnValue(ok('[]'));
+    await call(createService(() => 'https://cost/', null, { sessionless: true }));
+    const sent = m.httpRequest.mock.calls[0][0];
+    expect(sent.withCredentials).toBe(false);
+    expect(`${sent.url} ${String(sent.body ?? '')}`).not.toMatch(/token|device_id|TOK|DEV9/);
+  });
+
+  it('a service with its own error path runs it in place of writelog', async () => {
+    const onFailure = vi.fn();
+    m.httpRequest.mockReturnValue(ok('SessionTimeout'));
+    const r = await createService(() => 'https://cost/', null, { sessionless: true, onFailure }).post('h.ashx', {});
+    expect(r.ok).toBe(false);
+    expect(onFailure).toHaveBeenCalledWith({ errorThrown: 'parsererror', responseText: 'SessionTimeout', url: 'https://cost/h.ashx', status: 200 });
+    expect(m.writelog).not.toHaveBeenCalled();
+  });
+
   it('runs the error path once for a live owner', async () => {
     m.httpRequest.mockReturnValue(ok('bad', 500, 'ERR'));
     const r = await createService(() => 'https://s/', alive(true)).post('h', {});

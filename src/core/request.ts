@@ -14,7 +14,7 @@ export interface RequestOptions {
   session?: SessionFields;
   /** Milliseconds; 10 seconds unless a screen says otherwise. */
   timeout?: number;
-  /** Run the common error path on failure (default true). */
+  /** Run the service's error path on failure (default true): `writelog`, or a service's own. */
   writelog?: boolean;
   /** The reply is JSON text inside JSON. */
   nested?: boolean;
@@ -93,22 +93,36 @@ export interface Service {
   get(handler: string, fields: Fields, opts?: RequestOptions): Promise<Reply>;
 }
 
+/** How a service differs from the main one. */
+export interface ServiceOptions {
+  /**
+   * Another host's service: no session fields and no cookies ever go with its requests, whatever
+   * a request asks for, so the main service's session never leaves its base.
+   */
+  sessionless?: boolean;
+  /** The service's own error path in place of `writelog`. */
+  onFailure?: (failure: Failure) => void;
+}
+
 /**
  * A window's requests are never aborted when it closes, but a reply that arrives after the
  * close is dropped: the page's code after the await never runs.
  */
-export function createService(base: () => string, owner: WindowHandle | null): Service {
+export function createService(base: () => string, owner: WindowHandle | null, options: ServiceOptions = {}): Service {
+  const { sessionless = false, onFailure = (f: Failure) => writelog(f.errorThrown, f.responseText, f.url) } = options;
+  const session = (opts: RequestOptions) => sessionFields(sessionless ? 'none' : opts.session ?? 'T');
+  const withCredentials = !sessionless;
   const settle = (p: Promise<Reply>): Promise<Reply> =>
     p.then((r) => (owner && !owner.alive() ? new Promise<Reply>(() => undefined) : r));
   const run = (req: HttpRequest, opts: RequestOptions) =>
     settle(send(req, { ...opts, writelog: false }).then((r) => {
-      if (!r.ok && opts.writelog !== false && (!owner || owner.alive())) writelog(r.failure.errorThrown, r.failure.responseText, r.failure.url);
+      if (!r.ok && opts.writelog !== false && (!owner || owner.alive())) onFailure(r.failure);
       return r;
     }));
   return {
     base,
     post(handler, fields, opts = {}) {
-      const body = encodeForm({ ...toStrings(fields), ...sessionFields(opts.session ?? 'T') });
+      const body = encodeForm({ ...toStrings(fields), ...session(opts) });
       return run(
         {
           method: 'POST',
@@ -116,15 +130,15 @@ export function createService(base: () => string, owner: WindowHandle | null): S
           headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
           body,
           timeout: opts.timeout ?? DEFAULT_TIMEOUT,
-          withCredentials: true,
+          withCredentials,
         },
         opts,
       );
     },
     get(handler, fields, opts = {}) {
-      const query = encodeForm({ ...toStrings(fields), ...sessionFields(opts.session ?? 'T') });
+      const query = encodeForm({ ...toStrings(fields), ...session(opts) });
       return run(
-        { method: 'GET', url: base() + handler + (query ? '?' + query : ''), timeout: opts.timeout ?? DEFAULT_TIMEOUT, withCredentials: true },
+        { method: 'GET', url: base() + handler + (query ? '?' + query : ''), timeout: opts.timeout ?? DEFAULT_TIMEOUT, withCredentials },
         opts,
       );
     },
@@ -136,7 +150,7 @@ export function createService(base: () => string, owner: WindowHandle | null): S
           headers: { 'Content-Type': 'application/json; charset=UTF-8' },
           body: JSON.stringify(toStrings(body)),
           timeout: opts.timeout ?? DEFAULT_TIMEOUT,
-          withCredentials: true,
+          withCredentials,
         },
         opts,
       );

@@ -36,3 +36,22 @@ export function sanitizeHtml(html: string, opts: SanitizeOptions = {}): string {
   box.append(fragment);
   return box.innerHTML;
 }
+
+const BLOCKS = new Set(['P', 'DIV', 'LI', 'TR', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'BLOCKQUOTE', 'PRE']);
+
+/** The text of formatted content, for a one-line place: blocks and line breaks become spaces. */
+export function sanitizedText(html: string): string {
+  // An inert document: nothing in it runs or loads.
+  const doc = new DOMParser().parseFromString(sanitizeHtml(html), 'text/html');
+  const parts: string[] = [];
+  const walk = (n: Node): void => {
+    if (n.nodeType === Node.TEXT_NODE) parts.push(n.textContent ?? '');
+    else if (n.nodeName === 'BR') parts.push('\n');
+    else {
+      for (const c of Array.from(n.childNodes)) walk(c);
+      if (BLOCKS.has(n.nodeName)) parts.push('\n');
+    }
+  };
+  walk(doc.body);
+  return parts.join('').split('\n').map((s) => s.trim()).filter(Boolean).join(' ');
+}
