@@ -26,14 +26,41 @@ export function registerFeeSub(r: Registry): void {
     required: [...TOKEN_FIELDS],
     handle: financeView((book) => json({ success: true, message: balances(book.accounts) })),
   });
+  const byKind = financeView((book, { fields }) => json({ success: true, message: book.accounts.filter((a) => a.kind === Number(fields.status)).map(row) }));
   r.define({
     path: PATH,
     op: 'BindTJDetailByCustomerGuid',
     opIn: 'form-Method',
     body: 'form',
-    required: ['status'],
-    check: (f) => (/^\d+$/.test(f.status) ? undefined : 'status must be a kind code'),
-    handle: financeView((book, { fields }) => json({ success: true, message: book.accounts.filter((a) => a.kind === Number(fields.status)).map(row) })),
+    required: [],
+    optional: ['status'],
+    check: (f) => (f.status === undefined || /^\d+$/.test(f.status) ? undefined : 'status must be a kind code'),
+    // Without a kind: the advance payments a purchase settlement may deduct.
+    handle: (ctx) => ('status' in ctx.fields ? byKind(ctx) : advancesToDeduct(ctx)),
+  });
+}
+
+const advancesToDeduct = signedIn(({ store }, { session }) =>
+  json({ success: true, message: store.erpRequests.advances.filter((a) => a.tenantId === session.tenantId).map(({ tenantId: _t, ...a }) => a) }),
+);
+
+/** A supplier's open payables; what is fully paid is not listed. */
+export function registerPayables(r: Registry): void {
+  r.define({
+    path: PATH,
+    op: 'BindPayAfter',
+    opIn: 'form-Method',
+    body: 'form',
+    required: ['Status', 'ExternalDeptGuid'],
+    check: (f) => (f.Status === 'Back' ? undefined : 'Status must be Back'),
+    handle: signedIn(({ store, fields }, { session }) =>
+      json({
+        success: true,
+        message: store.erpRequests.payables
+          .filter((p) => p.tenantId === session.tenantId && p.ExternalDeptGuid === fields.ExternalDeptGuid && Number(p.PayMoney) > Number(p.HavePayedMoney ?? 0))
+          .map(({ tenantId: _t, ExternalDeptGuid: _g, ...p }) => p),
+      }),
+    ),
   });
 }
 
