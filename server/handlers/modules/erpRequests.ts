@@ -4,9 +4,7 @@ import { registerErpRequestApi } from '../ERP/ashx/API.ts';
 import { registerWarehouses } from '../ERP/CangKu/CangKu_Data.ts';
 import { registerProductionContracts } from '../ERP/ProductionContract/Contract_Data.ts';
 import { registerStockInsForSettlement } from '../ERP/RuKu/RuKuDan_Data.ts';
-import { registerSaleContractsForShipping } from '../ERP/SaleContract/Contract_Data.ts';
 import { registerPayables } from '../FinancialV2/Ashx/FeeSub.ts';
-import { registerSeedTree } from '../JXC/ashx/seedcategory.ts';
 import { registerOrgTree } from '../Rules/Org/Org4Tree.ts';
 
 export function registerErpRequests(r: Registry): void {
@@ -15,7 +13,5 @@ export function registerErpRequests(r: Registry): void {
   registerPayables(r);
   registerOrgTree(r);
   registerWarehouses(r);
-  registerSaleContractsForShipping(r);
   registerProductionContracts(r);
-  registerSeedTree(r);
 }

@@ -1,7 +1,7 @@
 // Seeded state of the module: ERP requests of the seed company (维莫拉种业, tenant T2): its
 // suppliers and customers with their bank data, the stock-in lines open for settlement, the
-// advance payments and payables, warehouses, contracts, the goods and variety tree, the
-// accounting departments, and the requests already filed.
+// advance payments and payables, warehouses, contracts, the accounting departments, and the
+// requests already filed.
 
 export const SEED_TENANT = 'T2';
 
@@ -43,12 +43,6 @@ export interface SaleContract { tenantId: string; UnitGuid: string; ContractNo: 
 export interface ProductionContract {
   tenantId: string; UnitGuid: string; HeTongNum: string; HeTongName: string; OtherParty: string; OtherPartyGuid: string;
   SignDate: string; ExpirationDate: string; EstimateMoney: string; FZR: string;
-}
-
-/** A node of the goods and variety tree: a category (`nocheck` true) or a variety. */
-export interface SeedNode {
-  id: string; pId: string; name: string; nocheck: boolean;
-  UnitGuid?: string; SeedName?: string; SeedCode?: string; SeedAccCode?: string; PackageSize?: string; ChunDu?: string; JingDu?: string; YaLv?: string; ShuiFen?: string;
 }
 
 /** An accounting department; `pId` is empty for a root. */
@@ -94,8 +88,6 @@ export interface ErpRequestsStore {
   warehouses: Warehouse[];
   saleContracts: SaleContract[];
   productionContracts: ProductionContract[];
-  /** tenantId → the goods and variety tree */
-  seeds: Record<string, SeedNode[]>;
   /** tenantId → the accounting departments */
   departments: Record<string, OrgNode[]>;
   settlements: Settlement[];
@@ -173,20 +165,6 @@ const PRODUCTION_CONTRACTS: ProductionContract[] = [
   { tenantId: T, UnitGuid: 'scht-1', HeTongNum: 'SC2026001', HeTongName: '惠丰玉米制种合同', OtherParty: '惠丰农业服务站', OtherPartyGuid: 'jxs-hf', SignDate: '2026-01-05', ExpirationDate: '2026-12-31', EstimateMoney: '300000', FZR: '张三' },
 ];
 
-const variety = (id: string, pId: string, name: string, SeedCode: string, SeedAccCode: string, quality: Partial<SeedNode> = {}): SeedNode => ({
-  id, pId, name, nocheck: false, UnitGuid: 'pz-' + id, SeedName: name, SeedCode, SeedAccCode, ...quality,
-});
-
-const SEEDS: SeedNode[] = [
-  { id: 'c1', pId: '', name: '玉米', nocheck: true },
-  { id: 'c11', pId: 'c1', name: '杂交玉米', nocheck: true },
-  variety('v1', 'c11', '金玉1号', 'JY001', '140501', { PackageSize: '5kg/袋', ChunDu: '98', JingDu: '99', YaLv: '95', ShuiFen: '13' }),
-  variety('v2', 'c11', '金玉3号', 'JY003', '140501', { PackageSize: '5kg/袋', ChunDu: '97', JingDu: '98.5', YaLv: '93', ShuiFen: '13.5' }),
-  variety('v3', 'c1', '丰硕8号', 'FS008', '140502'),
-  { id: 'c2', pId: '', name: '小麦', nocheck: true },
-  variety('v4', 'c2', '禾农小麦2号', 'HN002', '140503', { PackageSize: '25kg/袋', ChunDu: '99', JingDu: '98', YaLv: '90', ShuiFen: '12' }),
-];
-
 const DEPARTMENTS: OrgNode[] = [
   { id: 'd2-root', pId: '', name: '维莫拉种业' },
   { id: 'd2-breed', pId: 'd2-root', name: '育种部' },
@@ -246,7 +224,6 @@ export const seedErpRequests = (): ErpRequestsStore => ({
   warehouses: WAREHOUSES.map((w) => ({ ...w })),
   saleContracts: SALE_CONTRACTS.map((c) => ({ ...c })),
   productionContracts: PRODUCTION_CONTRACTS.map((c) => ({ ...c })),
-  seeds: { [T]: SEEDS.map((s) => ({ ...s })) },
   departments: { [T]: DEPARTMENTS.map((d) => ({ ...d })) },
   settlements: structuredClone(SETTLEMENTS),
   payments: structuredClone(PAYMENTS),

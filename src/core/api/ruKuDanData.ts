@@ -1,9 +1,14 @@
 import { asRecord } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
+import { postLines, type LineReply } from './erpLineReply';
 import { textRows } from './rows';
 
-// Purchase stock-ins: the stock-in lines of a supplier that are open for settlement. No token.
+// Purchase stock-ins: the varieties received, and the stock-in lines of a supplier that are open
+// for settlement. No token.
 const HANDLER = 'ERP/RuKu/RuKuDan_Data.ashx';
+
+export const GetSeedDetail = (svc: Service, RuKuDanGuid: string): Promise<Result<LineReply>> =>
+  postLines(svc, HANDLER, { Method: 'GetSeedDetail', RuKuDanGuid });
 
 export const STOCK_IN_FIELDS = [
   'UnitGuid', 'RuKuDanNum', 'RuKuDate', 'GongYingShang', 'CangKuName', 'RuKuDetailGuid', 'SeedName', 'SeedAccCode', 'SeedCode',

@@ -1,9 +1,23 @@
-import { asRecord } from '@/core/json';
+import { asRecord, isTrue } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
-import { textRows } from './rows';
+import { readPageEnvelope } from './counts';
+import { textRow, textRows } from './rows';
 
-// The approved sales contracts a shipping request may name, searched by name and dates.
+// The sales contracts: the first ten matches a demonstration area may name, and the approved
+// contracts a shipping request may name. The fixed fields are the server's own filters.
 const HANDLER = 'ERP/SaleContract/Contract_Data.ashx';
+
+export const CONTRACT_FIELDS = ['ContractNo', 'PName', 'PCustomer', 'HTJE', 'HTQD', 'PCharge'] as const;
+export type ContractRow = Record<(typeof CONTRACT_FIELDS)[number], string>;
+export interface ListPage<R> { success: boolean; RecordTotalNum: number; rows: R[] }
+
+export async function bindContractGrid(svc: Service, tbName: string, tbDataFrom: string, tbDataTo: string): Promise<Result<ListPage<ContractRow>>> {
+  const r = await svc.post(HANDLER, { Method: 'BindGrid', tbName, tbDataFrom, tbDataTo, PageSize: 10, IsDonate: 1, HeTongKind: 10 }, { session: 'none' });
+  return mapReply(r, (j) => {
+    const env = readPageEnvelope(j);
+    return env && { success: isTrue(asRecord(j)?.success), RecordTotalNum: env.RecordTotalNum, rows: env.rows.map((o) => textRow(o, CONTRACT_FIELDS)) };
+  });
+}
 
 export const SALE_CONTRACT_FIELDS = ['UnitGuid', 'ContractNo', 'PName', 'PCustomer', 'PCustomerGuid', 'HTQD', 'HTJE', 'PCharge'] as const;
 export type SaleContractRow = Record<(typeof SALE_CONTRACT_FIELDS)[number], string>;

@@ -1,4 +1,5 @@
 import { asArray, asRecord, asText } from '@/core/json';
+import type { UnitTable } from '@/core/erpFormats';
 import { mapReply, type Result, type Service } from '@/core/request';
 
 // The goods and variety tree: one flat list of nodes, categories and varieties, linked by their
@@ -24,4 +25,16 @@ export function readSeedTree(j: unknown): SeedTreeRecord[] | null {
 export async function BindAllSeedInfo(svc: Service, opField: 'method' | 'Method'): Promise<Result<SeedTreeRecord[]>> {
   const r = await svc.post(HANDLER, { [opField]: 'BindAllSeedInfo', isForEdit: 'true' }, { session: 'none' });
   return mapReply(r, readSeedTree);
+}
+
+// The unit table (`message` names each unit's code), in the reply's order.
+export interface UnitReply { success: boolean; units: UnitTable }
+
+export async function GetSeedUnit4Mobile(svc: Service): Promise<Result<UnitReply>> {
+  const r = await svc.post('JXC/ashx/SeedCategory.ashx', { method: 'GetSeedUnit4Mobile' }, { session: 'none' });
+  return mapReply(r, (j) => {
+    const o = asRecord(j);
+    if (!o) return null;
+    return { success: o.success === true, units: Object.entries(asRecord(o.message) ?? {}).map(([name, code]) => [name, asText(code)] as const) };
+  });
 }

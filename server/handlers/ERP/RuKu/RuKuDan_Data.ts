@@ -1,12 +1,17 @@
-// Purchase stock-ins: a supplier's stock-in lines that still hold a quantity to settle, searched
-// by variety or supplier name, stock-in number and stock-in dates.
+// Purchase stock-ins: the varieties received, and a supplier's stock-in lines that still hold a
+// quantity to settle, searched by variety or supplier name, stock-in number and stock-in dates.
 import Decimal from 'decimal.js';
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
 import { signedIn } from '../../signed-in.ts';
 import { figure } from '../ashx/request-figures.ts';
+import { defineLines } from '../erp-access.ts';
 
 const DATE = /^(\d{4}-\d{2}-\d{2})?$/;
+
+export function registerRuKuDan(r: Registry): void {
+  defineLines(r, { path: 'ERP/RuKu/RuKuDan_Data.ashx', op: 'GetSeedDetail', set: 'ruKu', key: 'RuKuDanGuid' });
+}
 
 export function registerStockInsForSettlement(r: Registry): void {
   r.define({
