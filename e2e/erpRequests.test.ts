@@ -1,0 +1,107 @@
+import type { Locator } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures.ts';
+
+// The ERP requests of the seed company (tenant T2): the list frames open by page path.
+const E = 'banGong/erp';
+const API = 'erp/ashx/api.ashx#';
+
+/** Logs zhangsan in at the seed company, in the finance department. */
+async function loginAtSeedCompany(app: AppDriver): Promise<void> {
+  const user = app.demo.store.users.get('zhangsan');
+  if (user) user.defaultTenant = 'T2';
+  await app.loginAs('zhangsan');
+  // The personal centre has written the department name by now.
+  await expect.poll(() => app.setting('dname')).toBe('财务部');
+}
+
+async function openFrame(app: AppDriver, folder: string, frame: string, list: string): Promise<Locator> {
+  await app.runtime('open', `${E}/${folder}/${frame}`, frame, {});
+  const w = app.win(list);
+  await expect(w.locator('.request-row').first()).toBeVisible();
+  await app.settle();
+  return w;
+}
+
+const fieldsOf = (app: AppDriver, op: string) => app.demo.control.requests(API + op.toLowerCase()).map((r) => r.fields);
+
+test('a purchase settlement: supplier, stock-in lines capped at what is open, an advance deducted, saved and listed with its line', async ({ app, demo }) => {
+  await loginAtSeedCompany(app);
+  const list = await openFrame(app, 'caiGouJieSuan', 'list_page_main', 'list_page_sub');
+  await expect(list.locator('.request-row')).toHaveCount(1);
+  await expect(list.locator('#noMore')).toHaveText('上拉显示更多');
+  expect(fieldsOf(app, 'GetCaiGouJieSuanList')).toEqual([{ Method: 'GetCaiGouJieSuanList', tbName: '', PageSize: '1000', PageIndex: '1', tbDataFrom: '', tbDataTo: '' }]);
+
+  await app.win('list_page_main').locator('#xinZeng').click();
+  const form = app.win('caiGouxinZeng_page');
+  await expect(form.locator('#buMen')).toContainText('财务部');
+  await form.locator('#save').click();
+  await app.expectToast('请选择供应商');
+  await form.locator('#addRuKuDan').click();
+  await app.expectToast('请先选择供应商');
+
+  await form.locator('#gongYingShang').click();
+  await app.win('gongYingShang').getByText('丰收种业合作社', { exact: true }).click();
+  await expect(form.locator('#PayReason')).toHaveValue('采购普通发票_丰收种业合作社_财务部');
+
+  await form.locator('#addRuKuDan').click();
+  const lines = app.win('jieSuanRuKuDan');
+  const first = lines.locator('.tick-list__row').first();
+  // Received 100, returned 10, settled 30 before, price 5.
+  await expect(first.locator('.quantity')).toHaveValue('60');
+  await expect(first.locator('.amount')).toHaveValue('300');
+  await first.locator('.quantity').fill('70');
+  await app.expectToast('结算数量超过库存');
+  await expect(first.locator('.quantity')).toHaveValue('60');
+  await first.locator('.quantity').fill('40');
+  await expect(first.locator('.amount')).toHaveValue('200');
+  await first.locator('.tick-list__tick').check();
+  const second = lines.locator('.tick-list__row').nth(1);
+  await second.locator('.price').fill('12.1');
+  await second.locator('.quantity').fill('3');
+  await expect(second.locator('.amount')).toHaveValue('36.3');
+  await second.locator('.tick-list__tick').check();
+  await lines.locator('#save').click();
+  await expect(form.locator('#TotalNumber')).toHaveText('43');
+  await expect(form.locator('#YingFuJinE')).toHaveText('236.3');
+
+  await form.locator('#yuFuKuan').click();
+  const advances = app.win('xuanZeYuFuKuan');
+  await advances.locator('.tick-list__tick').first().check();
+  await advances.locator('#save').click();
+  await app.expectToast('请输入本次处理金额');
+  await advances.locator('.selMon').first().fill('100.2');
+  await advances.locator('#save').click();
+  await expect(form.locator('#yuFuKuan')).toContainText('100.2');
+  await expect(form.locator('#ShiFuJinE')).toHaveText('136.1');
+
+  await form.locator('#buMen').click();
+  const depts = app.win('buMenXuanZe');
+  await expect(depts.locator('.picker__row')).toHaveText(['维莫拉种业', '独立核算中心']);
+  await depts.getByText('维莫拉种业', { exact: true }).click();
+  await depts.getByText('生产部', { exact: true }).click();
+  await depts.getByText('生产二部', { exact: true }).click();
+  await expect(form.locator('#buMen')).toContainText('生产二部');
+
+  await form.locator('#save').click();
+  await app.expectToast('请输入票号');
+  await form.locator('#PiaoHao').fill('FP-9');
+  await form.locator('#save').click();
+  await expect(app.dialog()).toContainText('保存成功');
+  const [saved] = fieldsOf(app, 'SaveCaiGouJieSuanDan');
+  expect(Object.keys(saved)).toEqual(['Method', 'UnitGuid', 'GongYingShang', 'GongYingShangGuid', 'PayReason', 'PiaoHao', 'TotalNumber', 'YingFuJinE', 'YuFuKGuids', 'ShiFuJinE', 'Note', 'DName', 'DGuid', 'JieSuanSeedDetail']);
+  expect(saved).toMatchObject({ UnitGuid: '', GongYingShangGuid: 'gys-fs', TotalNumber: '43', YingFuJinE: '236.3', ShiFuJinE: '136.1', DName: '生产二部', DGuid: 'd2-prod2' });
+  expect(JSON.parse(saved.YuFuKGuids)).toEqual([{ keyid: 'yfk-1', SelMon: '100.2' }]);
+  expect(JSON.parse(saved.JieSuanSeedDetail).map((l: Record<string, unknown>) => [l.RuKuDanDetailGuid, l.JieSuanNum, l.JieSuanMoney, l.MeasurementUnit])).toEqual([['rkd-1', '40', '200', 1], ['rkd-2', '3', '36.3', 1]]);
+  await app.dialog().getByRole('button', { name: '确定' }).click();
+  await expect(form).toHaveCount(0);
+
+  // The list is not told: the next search shows the request, and its detail its lines.
+  await list.locator('#btnSearch').click();
+  await expect(list.locator('.request-row')).toHaveCount(2);
+  await list.locator('.request-row').first().click();
+  const detail = app.win('detail_page');
+  await expect(detail.locator('#header')).toContainText('FP-9');
+  await expect(detail.locator('.request-detail__line')).toHaveCount(2);
+  await expect(detail.locator('.request-detail__line').nth(1)).toContainText('丰硕8号');
+  expect(demo.store.erpRequests.settlements).toHaveLength(2);
+});
