@@ -105,3 +105,60 @@ test('a purchase settlement: supplier, stock-in lines capped at what is open, an
   await expect(detail.locator('.request-detail__line').nth(1)).toContainText('丰硕8号');
   expect(demo.store.erpRequests.settlements).toHaveLength(2);
 });
+
+test('a payment request: payables paid up to their remainder, a refused save keeps the form, a saved one shows in its list with its lines', async ({ app, demo }) => {
+  await loginAtSeedCompany(app);
+  await app.runtime('setSetting', 'username', '张三');
+  const list = await openFrame(app, 'fuKuanShenQing', 'fuKuanShenQing_list_main', 'fuKuanShenQing_list_sub');
+  await expect(list.locator('#noMore')).toHaveCount(0);
+  await app.win('fuKuanShenQing_list_main').locator('#xinZeng').click();
+  const form = app.win('fuKuanShenQing_add');
+  await form.locator('#fuKuanMingXi').click();
+  await app.expectToast('请先选择供应商');
+  await form.locator('#gongYingShang').click();
+  await expect(app.win('gongYingShang').locator('.qv-header')).toContainText('供应商选择');
+  await app.win('gongYingShang').getByText('丰收种业合作社', { exact: true }).click();
+  await expect(form.locator('#PayReason')).toHaveValue('张三付款丰收种业合作社');
+  await form.locator('#save').click();
+  await app.expectToast('请选择应付款');
+
+  await form.locator('#fuKuanMingXi').click();
+  const payables = app.win('tiJiaoFuKuanShenQing');
+  const [first, second] = [payables.locator('.tick-list__row').first(), payables.locator('.tick-list__row').nth(1)];
+  // Payable 1000 with 400 paid; 500.5 with nothing paid.
+  await expect(first.locator('.selMon')).toHaveValue('600');
+  await first.locator('.selMon').fill('700');
+  await app.expectToast('超过剩余额度');
+  await expect(first.locator('.selMon')).toHaveValue('600');
+  await first.locator('.selMon').fill('500');
+  await expect(second).toContainText('已付：0');
+  await expect(second.locator('.selMon')).toHaveValue('500.5');
+  await first.locator('.tick-list__tick').check();
+  await second.locator('.tick-list__tick').check();
+  await payables.locator('#save').click();
+  await expect(form.locator('#PayMoney')).toHaveText('1000.5');
+  await expect(form.locator('.request-form__line')).toHaveCount(2);
+
+  await form.locator('#Remark').fill('两笔种子款');
+  demo.control.setFault(API + 'savefukuan', { body: JSON.stringify({ success: false, message: 'no' }), times: 1 });
+  await form.locator('#save').click();
+  await app.expectToast('异常,请重试');
+  await expect(form.locator('#Remark')).toHaveValue('两笔种子款');
+  await form.locator('#save').click();
+  await expect(app.dialog()).toContainText('单据已提交');
+  const saved = fieldsOf(app, 'SaveFuKuan').at(-1);
+  expect(saved).toEqual({
+    Method: 'SaveFuKuan', UnitGuid: '', ExternalDept: '丰收种业合作社', ExternalDeptGuid: 'gys-fs', PayReason: '张三付款丰收种业合作社', PayMoney: '1000.5', Remark: '两笔种子款',
+    FuKuanDetail: JSON.stringify([{ keyid: 'yf-1', SelMon: '500' }, { keyid: 'yf-2', SelMon: '500.5' }]),
+  });
+  await app.dialog().getByRole('button', { name: '确定' }).click();
+  await expect(form).toHaveCount(0);
+
+  await list.locator('#btnSearch').click();
+  await expect(list.locator('.request-row')).toHaveCount(2);
+  await list.locator('.request-row').first().click();
+  const detail = app.win('fuKuanShenQing_detail');
+  await expect(detail.locator('#title')).toHaveText('付款申请明细');
+  await expect(detail.locator('#header')).toContainText('两笔种子款');
+  await expect(detail.locator('.request-detail__line')).toHaveCount(2);
+});
