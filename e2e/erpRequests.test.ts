@@ -162,3 +162,101 @@ test('a payment request: payables paid up to their remainder, a refused save kee
   await expect(detail.locator('#header')).toContainText('两笔种子款');
   await expect(detail.locator('.request-detail__line')).toHaveCount(2);
 });
+
+/** Fills a line of the shipping form through the line editor and the variety picker. */
+async function fillLine(app: AppDriver, form: Locator, numId: number, variety: string, figures: { TotalMoney: string; number: string; SalePrice: string }): Promise<void> {
+  await form.locator(`.shipping-line[data-num-id="${numId}"] .request-form__line-title`).click();
+  const editor = app.win('pinZhongMingXi');
+  await editor.locator('#SeedName').click();
+  await app.win('pinZhongXuanZe').getByText(variety, { exact: true }).click();
+  for (const [id, value] of Object.entries(figures)) await editor.locator('#' + id).fill(value);
+  await editor.locator('#save').click();
+  await expect(editor).toHaveCount(0);
+}
+
+test('a shipping request: contract, warehouse, date and number, lines filled, refilled and deleted, saved and listed with its lines', async ({ app, demo }) => {
+  await loginAtSeedCompany(app);
+  const list = await openFrame(app, 'faHuoShenQing', 'list_page_main', 'list_page_sub');
+  await list.locator('#search').pressSequentially('金玉');
+  await expect.poll(() => fieldsOf(app, 'GetChuKuDanList').map((f) => [f.tbName, f.PageSize])).toEqual([['', '1000'], ['金', '10000'], ['金玉', '10000']]);
+
+  await app.win('list_page_main').locator('#xinZeng').click();
+  const form = app.win('faHuoxinZeng_page');
+  await form.locator('#save').click();
+  await app.expectToast('请选择合同');
+  await form.locator('#ContractNo').click();
+  await app.expectToast('请先选择合同类型');
+  await form.locator('#ContractType').click();
+  await app.page.locator('.qv-option-sheet .van-picker__confirm').click();
+  await expect(form.locator('#ContractType')).toContainText('销售合同');
+  await form.locator('#ContractNo').click();
+  const contracts = app.win('heTongBianHao');
+  await expect(contracts.locator('.choice-rows__row')).toHaveCount(2);
+  await contracts.locator('#tbName').fill('金田');
+  await contracts.locator('#btnSearch').click();
+  await expect(contracts.locator('.choice-rows__row')).toHaveCount(1);
+  await contracts.locator('.choice-rows__row').click();
+  await expect(form.locator('#ContractNo')).toContainText('XS2026002');
+  await expect(form.locator('#ContractName')).toHaveValue('金田小麦种销售合同');
+  await expect(form.locator('#FaWangDanWei')).toHaveText('金田种子门市');
+
+  await form.locator('#CangKuName').click();
+  await app.win('cangKuXuanZe').getByText('二号种子库', { exact: true }).click();
+  await form.locator('#ChuKuDate').click();
+  await app.page.locator('.qv-date-sheet:visible .van-picker__confirm').click();
+  await expect(form.locator('#ChuKuDate')).toContainText(/\d{4}-\d{2}-\d{2}/);
+  await form.locator('#ChuKuNum').fill('CK-77');
+  await form.locator('#save').click();
+  await app.expectToast('请添加产品明细');
+
+  for (let i = 0; i < 3; i += 1) await form.locator('#addLine').click();
+  await form.locator('#save').click();
+  await app.expectToast('请选择品种');
+
+  // The editor opens empty and checks its figures in order; the picker lists varieties only.
+  await form.locator('.shipping-line[data-num-id="0"] .request-form__line-title').click();
+  const editor = app.win('pinZhongMingXi');
+  await editor.locator('#save').click();
+  await app.expectToast('请选择品种');
+  await editor.locator('#PackageSize').fill('自定');
+  await editor.locator('#SeedName').click();
+  await expect(app.win('pinZhongXuanZe').locator('.seed-picker__row')).toHaveCount(7);
+  await app.win('pinZhongXuanZe').getByText('先玉335', { exact: true }).click();
+  await expect(editor.locator('#PackageSize')).toHaveValue('2kg/袋');
+  await expect(editor.locator('#ChunDu')).toHaveValue('97');
+  await editor.locator('#number').fill('10');
+  await editor.locator('#save').click();
+  await app.expectToast('请输入金额');
+  await app.runtime('back');
+  await expect(editor).toHaveCount(0);
+
+  await fillLine(app, form, 0, '先玉335', { TotalMoney: '150.5', number: '10', SalePrice: '15.05' });
+  await expect(form.locator('#TotalNum')).toHaveValue('10');
+  await fillLine(app, form, 0, '先玉335', { TotalMoney: '60.2', number: '4', SalePrice: '15.05' });
+  await expect(form.locator('#TotalNum')).toHaveValue('4');
+  await fillLine(app, form, 1, '百农207', { TotalMoney: '99', number: '30', SalePrice: '3.3' });
+  await fillLine(app, form, 2, '金玉甜', { TotalMoney: '0.1', number: '0.2', SalePrice: '0.5' });
+  await expect(form.locator('#TotalMoney')).toHaveValue('159.3');
+  await form.locator('.shipping-line[data-num-id="1"] .shipping-line__delete').click();
+  await expect(form.locator('.shipping-line')).toHaveCount(2);
+  await expect(form.locator('#TotalNum')).toHaveValue('4.2');
+  await expect(form.locator('#TotalMoney')).toHaveValue('60.3');
+
+  await form.locator('#save').click();
+  await expect(app.dialog()).toContainText('保存成功');
+  const [saved] = fieldsOf(app, 'SaveChuKuDan');
+  expect(saved).toMatchObject({ UnitGuid: '', ContractType: 'Sale', ContractNo: 'XS2026002', FaWangDanWeiGuid: 'jxs-jt', CangKuCode: 'CK02', ChuKuNum: 'CK-77', TotalNum: '4.2', TotalMoney: '60.3', RelationDName: '财务部' });
+  const details = JSON.parse(saved.SeedDetails);
+  expect(details.map((d: Record<string, unknown>) => [d.SeedName, d.Number, d.TotalMoney, d.Chundu, d.MeasurementUnit, d.UnitGuid])).toEqual([['先玉335', '4', '60.2', '97', 1, ''], ['金玉甜', '0.2', '0.1', '', 1, '']]);
+  expect(await app.runtime<string[]>('consoleLines')).toContainEqual(expect.stringContaining('"Method":"SaveChuKuDan"'));
+  await app.dialog().getByRole('button', { name: '确定' }).click();
+  await expect(form).toHaveCount(0);
+
+  await list.locator('#search').fill('金田');
+  await expect(list.locator('.request-row')).toHaveCount(1);
+  await list.locator('.request-row').click();
+  const detail = app.win('detail_page');
+  await expect(detail.locator('#title')).toHaveText('金田种子门市');
+  await expect(detail.locator('.request-detail__line')).toHaveCount(2);
+  expect(demo.store.erpRequests.shipments).toHaveLength(2);
+});
