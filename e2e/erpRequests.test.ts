@@ -260,3 +260,54 @@ test('a shipping request: contract, warehouse, date and number, lines filled, re
   await expect(detail.locator('.request-detail__line')).toHaveCount(2);
   expect(demo.store.erpRequests.shipments).toHaveLength(2);
 });
+
+test('an advance payment request: the unit fills summary and bank data, the checks run in order, and the saved request shows in its list', async ({ app, demo, page }) => {
+  await page.clock.setFixedTime(new Date('2026-03-05T09:30:00'));
+  await loginAtSeedCompany(app);
+  await app.runtime('setSetting', 'username', '张三');
+  const list = await openFrame(app, 'yuFuKuanShenQing', 'list_page_main', 'list_page_sub');
+  await list.locator('#search').fill('禾农');
+  await expect.poll(() => fieldsOf(app, 'GetYuFuKuanList').map((f) => f.tbName)).toEqual(['', '禾农']);
+  expect(await app.runtime<string[]>('consoleLines')).toContainEqual(JSON.stringify({ Method: 'GetYuFuKuanList', tbName: '禾农', PageSize: 10000, PageIndex: 1 }));
+
+  await app.win('list_page_main').locator('#xinZeng').click();
+  const form = app.win('xinZeng_page');
+  await expect(form.locator('#UName')).toHaveText('张三');
+  await expect(form.locator('#AddDate')).toHaveText('2026-03-05');
+  await form.locator('#save').click();
+  await app.expectToast('请选择单位');
+  await form.locator('#ExternalDept').click();
+  await app.win('danWeiXuanZe').getByText('丰收种业合作社', { exact: true }).click();
+  await expect(form.locator('#PayReason')).toHaveValue('财务部预付丰收种业合作社种款');
+  await form.locator('#PayReason').fill('改过的摘要');
+  await form.locator('#ExternalDept').click();
+  await app.win('danWeiXuanZe').getByText('禾农种植基地', { exact: true }).click();
+  await expect(form.locator('#PayReason')).toHaveValue('财务部预付禾农种植基地种款');
+  await expect(form.locator('#BankNo')).toHaveValue('6217000098765432');
+  await form.locator('#save').click();
+  await app.expectToast('请输入预付金额');
+  await form.locator('#PayMoney').fill('-5');
+  await form.locator('#save').click();
+  await app.expectToast('请输入正确的预付金额');
+  await form.locator('#PayMoney').fill('2000.05');
+  await form.locator('#BankName').fill('');
+  await form.locator('#save').click();
+  await app.expectToast('请输入收款银行');
+  await form.locator('#BankName').fill('中国建设银行新乡支行');
+  await form.locator('#save').click();
+  await expect(app.dialog()).toContainText('保存成功');
+  expect(fieldsOf(app, 'SaveYuFuKuan')).toEqual([{
+    Method: 'SaveYuFuKuan', UnitGuid: '', ExternalDept: '禾农种植基地', ExternalDeptGuid: 'gys-hn', PayReason: '财务部预付禾农种植基地种款', PayMoney: '2000.05',
+    BankName: '中国建设银行新乡支行', BankAccount: '禾农种植基地', BankNo: '6217000098765432', Remark: '',
+  }]);
+  await app.dialog().getByRole('button', { name: '确定' }).click();
+  await expect(form).toHaveCount(0);
+
+  await list.locator('#search').fill('禾农种');
+  await expect(list.locator('.request-row')).toHaveCount(2);
+  await list.locator('.request-row').first().click();
+  const detail = app.win('detail_page');
+  await expect(detail.locator('#title')).toHaveText('财务部预付禾农种植基地种款');
+  await expect(detail.locator('#header')).toContainText('2000.05');
+  expect(demo.store.erpRequests.advancePayments).toHaveLength(2);
+});
