@@ -70,6 +70,18 @@ describe('the pickers’ lookups', () => {
     expect((await post('Rules/Org/Org4Tree.ashx', { Method: 'x' })).status).toBe(400);
   });
 
+  it('search the approved contracts of a shipping request with their parties, beside the demonstration areas’ search of the same handler', async () => {
+    const search = { tbName: '金田', PageSize: '10000', PageIndex: '1', tbDataFrom: '', tbDataTo: '', caseStatus: '9', HeTongKind: '10' };
+    const sale = (await post('ERP/SaleContract/Contract_Data.ashx', { Method: 'BindGrid', ...search })).body.message as Record<string, unknown>[];
+    expect(sale.map((c) => [c.ContractNo, c.PCustomerGuid])).toEqual([['XS2026002', 'jxs-jt']]);
+    const production = (await post('ERP/ProductionContract/Contract_Data.ashx', { Method: 'BindGrid', ...search, tbName: '' })).body.message as Record<string, unknown>[];
+    expect(production.map((c) => c.OtherPartyGuid)).toEqual(['jxs-hf']);
+    const areas = { Method: 'BindGrid', tbName: '', tbDataFrom: '', tbDataTo: '', PageSize: '10', IsDonate: '1', HeTongKind: '10' };
+    expect(((await post('ERP/SaleContract/Contract_Data.ashx', areas)).body.message as unknown[]).length).toBeGreaterThan(0);
+    expect((await post('ERP/SaleContract/Contract_Data.ashx', { ...areas, caseStatus: '9', PageIndex: '1' })).status).toBe(400);
+    expect((await post('ERP/SaleContract/Contract_Data.ashx', { Method: 'BindGrid', ...search, caseStatus: '1' })).status).toBe(400);
+  });
+
   it('list a supplier’s open stock-in lines, payables and the advances to deduct', async () => {
     const lines = (await post('ERP/RuKu/RuKuDan_Data.ashx', { Method: 'BindDetailGrid', CustomerGuid: FENG_SHOU, IsForJieSuan: '1', NeedSum: '1', tbName: '', tbDataFrom: '', tbDataTo: '', RuKuDanNum: 'RK20260301' })).body.message as { RuKuDetailGuid: string }[];
     expect(lines.map((l) => l.RuKuDetailGuid)).toEqual(['rkd-1', 'rkd-2']);
