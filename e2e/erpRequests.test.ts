@@ -117,7 +117,16 @@ test('a payment request: payables paid up to their remainder, a refused save kee
   await app.expectToast('请先选择供应商');
   await form.locator('#gongYingShang').click();
   await expect(app.win('gongYingShang').locator('.qv-header')).toContainText('供应商选择');
+  await app.win('gongYingShang').getByText('禾农种植基地', { exact: true }).click();
+  await form.locator('#fuKuanMingXi').click();
+  await app.win('tiJiaoFuKuanShenQing').locator('.tick-list__tick').check();
+  await app.win('tiJiaoFuKuanShenQing').locator('#save').click();
+  await expect(form.locator('#PayMoney')).toHaveText('1536');
+  // Another supplier: the payables of the first are not paid under it.
+  await form.locator('#gongYingShang').click();
   await app.win('gongYingShang').getByText('丰收种业合作社', { exact: true }).click();
+  await expect(form.locator('.request-form__line')).toHaveCount(0);
+  await expect(form.locator('#PayMoney')).toHaveText('');
   await expect(form.locator('#PayReason')).toHaveValue('张三付款丰收种业合作社');
   await form.locator('#save').click();
   await app.expectToast('请选择应付款');
@@ -310,4 +319,32 @@ test('an advance payment request: the unit fills summary and bank data, the chec
   await expect(detail.locator('#title')).toHaveText('财务部预付禾农种植基地种款');
   await expect(detail.locator('#header')).toContainText('2000.05');
   expect(demo.store.erpRequests.advancePayments).toHaveLength(2);
+});
+
+test('the advance-receipt folder files and lists purchase settlements through the settlement pickers', async ({ app, demo }) => {
+  await loginAtSeedCompany(app);
+  const list = await openFrame(app, 'yuShouKuan', 'list_page_main', 'list_page_sub');
+  await expect(app.win('list_page_main').locator('.qv-header')).toContainText('预收款申请');
+  await app.win('list_page_main').locator('#xinZeng').click();
+  const form = app.win('caiGouxinZeng_page');
+  await expect(form).toHaveAttribute('data-page', `${E}/yuShouKuan/xinZeng_page`);
+  await form.locator('#gongYingShang').click();
+  await expect(app.win('gongYingShang')).toHaveAttribute('data-page', `${E}/caiGouJieSuan/gongYingShang`);
+  await app.win('gongYingShang').getByText('禾农种植基地', { exact: true }).click();
+  await form.locator('#addRuKuDan').click();
+  // Received 500, returned 20, price 3.2.
+  await expect(app.win('jieSuanRuKuDan').locator('.amount')).toHaveValue('1536');
+  await app.win('jieSuanRuKuDan').locator('.tick-list__tick').check();
+  await app.win('jieSuanRuKuDan').locator('#save').click();
+  await expect(form.locator('#ShiFuJinE')).toHaveText('1536');
+  await form.locator('#PiaoHao').fill('YS-1');
+  await form.locator('#save').click();
+  await app.dialog().getByRole('button', { name: '确定' }).click();
+  await expect(form).toHaveCount(0);
+  await list.locator('#tbName').fill('禾农');
+  await list.locator('#btnSearch').click();
+  await expect(list.locator('.request-row')).toHaveCount(1);
+  await list.locator('.request-row').click();
+  await expect(app.win('detail_page').locator('#header')).toContainText('YS-1');
+  expect(demo.store.erpRequests.stockIns.find((l) => l.RuKuDetailGuid === 'rkd-4')?.JieSuanNum).toBe('480');
 });
