@@ -1,17 +1,20 @@
 // Work tasks of the caller's tenant: the open tasks the caller received (also the messages tab's
 // count, the parent tasks of a new task and the trip form's task list), the tasks the caller
-// gave, the completed ones, one task's detail, completion, the task types and a new task; and
-// the task notices of the to-do list.
+// gave, the completed ones, one task's detail, completion, the task types and a new task (from the
+// new-task form, or the driving task of a vehicle arrangement); and the task notices of the to-do
+// list.
 import { randomUUID } from 'node:crypto';
 import { json } from '../../../answer.ts';
-import type { Registry } from '../../../registry.ts';
-import { pass } from '../../../workflow.ts';
+import type { HandlerContext, Registry } from '../../../registry.ts';
 import { businessOp, callerHandle, ok, refused } from '../../business-access.ts';
-import { actNow } from '../../workflow-access.ts';
 import type { WorkTask } from '../../../seed/modules/workTasks.ts';
+import type { DemoStore } from '../../../store.ts';
+import { cancel, pass, sendBack, type WfDocument, type WfHandle } from '../../../workflow.ts';
+import { field, heldHandle, office, ownHandle, partOf, record } from '../../office-access.ts';
 import { newestFirst, pageEnvelope } from '../../page-envelope.ts';
 import { signedIn, TOKEN_FIELDS, type Caller } from '../../signed-in.ts';
 import { isDate, me, now, personOf, visibleTask } from '../../work-tasks-access.ts';
+import { actNow } from '../../workflow-access.ts';
 
 const PATH = 'Home/Task/Task_Data.ashx';
 export const TASK_TYPES = { 项目实施任务: 0, 商务阶段任务: 1, 内部管理任务: 2 } as const;
@@ -23,6 +26,66 @@ const row = (t: WorkTask) => ({
 
 const listOf = (tasks: WorkTask[], caller: Caller, keep: (t: WorkTask, uguid: string) => boolean) =>
   pageEnvelope(newestFirst(tasks.filter((t) => t.tenantId === caller.session.tenantId && keep(t, caller.user.uguid)), (t) => t.AddDate).map(row));
+
+// A new task is sent by the new-task form with its own fields, or as the driving task of a
+// vehicle arrangement (the application's key, "FillUInfo" 1 and the receiver by ReceiveUGuid).
+const NEW_TASK = ['ParentTaskID', 'TaskContent', 'ReceiveUID', 'TaskType', 'RelateProjectName', 'RelateProjectID', 'RelateHeTongID'];
+const DRIVING_TASK = ['UnitGuid', 'FillUInfo', 'ReceiveUGuid'];
+
+function sendTaskCheck(f: Record<string, string>): string | undefined {
+  if (DRIVING_TASK.every((k) => k in f) && NEW_TASK.every((k) => !(k in f))) {
+    return f.FillUInfo !== '1' ? 'FillUInfo must be 1' : !f.TaskName.startsWith('【驾驶任务】') ? 'TaskName must start with 【驾驶任务】' : undefined;
+  }
+  if (!NEW_TASK.every((k) => k in f) || DRIVING_TASK.some((k) => k in f)) return 'a new task takes the form’s fields, a driving task UnitGuid, FillUInfo and ReceiveUGuid';
+  return !['0', '1', '2'].includes(f.TaskType) ? 'TaskType must be 0, 1 or 2'
+    : !isDate(f.FromDateTime) || !isDate(f.ToDateTime) ? 'FromDateTime and ToDateTime must be yyyy-MM-dd' : undefined;
+}
+
+const newTask = signedIn(({ store, fields: f }: HandlerContext, caller) => {
+  const receiver = personOf(store, caller, f.ReceiveUID);
+  if (!receiver || receiver.UName !== f.ReceiveUName) return json({ message: '负责人不存在' });
+  if (!f.TaskName.trim()) return json({ message: '请输入名称' });
+  const parent = f.ParentTaskID && f.ParentTaskID !== '0' ? visibleTask(store, caller, f.ParentTaskID) : undefined;
+  if (f.ParentTaskID && f.ParentTaskID !== '0' && !parent) return json({ message: '上级任务不存在' });
+  const TaskID = randomUUID();
+  store.workTasks.tasks.push({
+    TaskID,
+    tenantId: caller.session.tenantId,
+    TaskName: f.TaskName,
+    TaskType: Number(f.TaskType),
+    sender: me(caller),
+    AddDate: now(),
+    FromDateTime: f.FromDateTime,
+    ToDateTime: f.ToDateTime,
+    receiver,
+    TaskContent: f.TaskContent,
+    CompletePer: '',
+    Status: 0,
+    AdminTaskType: '',
+    RelateHandleUrl: '',
+    ParentTaskID: f.ParentTaskID,
+    caseFVID: `cf-${TaskID}`,
+    RelateProjectName: f.RelateProjectName,
+    RelateProjectID: f.RelateProjectID,
+    RelateHeTongID: f.RelateHeTongID,
+  });
+  return json({ message: 'OK', UnitGuid: TaskID });
+});
+
+/** The driver's task joins their task list; the trip recorded for it then hangs under it. */
+const drivingTask = signedIn(({ store, fields: f }: HandlerContext, caller) => {
+  const doc = partOf(store, caller.session, f.UnitGuid);
+  const receiver = personOf(store, caller, f.ReceiveUGuid);
+  if (!doc || !receiver || receiver.UName !== f.ReceiveUName) return json({ success: false, message: '接收人不存在' });
+  const TaskID = randomUUID();
+  store.workTasks.tasks.push({
+    TaskID, tenantId: caller.session.tenantId, TaskName: f.TaskName, TaskType: 2, sender: me(caller), AddDate: now(), FromDateTime: f.FromDateTime, ToDateTime: f.ToDateTime,
+    receiver, TaskContent: '', CompletePer: '', Status: 0, AdminTaskType: '', RelateHandleUrl: '', ParentTaskID: '', caseFVID: f.caseFVID,
+    RelateProjectName: '', RelateProjectID: '', RelateHeTongID: '',
+  });
+  record(store, 'drivingTask', TaskID, f);
+  return json({ success: true, message: 'OK', UnitGuid: TaskID });
+});
 
 export function registerTaskData(r: Registry): void {
   // Sent with `method` and an optional ReceiveUID (the task list, the messages tab, the parent
@@ -54,6 +117,9 @@ export function registerTaskData(r: Registry): void {
     required: [...TOKEN_FIELDS, 'UnitGuid'],
     handle: signedIn(({ store, fields }, caller) => {
       const t = visibleTask(store, caller, fields.UnitGuid);
+      // The task a trip waiting for the caller's approval relates to.
+      const related = t ? undefined : office(store).tasks[fields.UnitGuid];
+      if (related) return json({ success: true, message: { UnitGuid: fields.UnitGuid, ...related } });
       if (!t) return json({ success: false, message: null });
       const { TaskName, FromDateTime, ToDateTime, CompletePer, TaskContent, Status, AdminTaskType, RelateHandleUrl } = t;
       return json({ success: true, message: { UnitGuid: t.TaskID, TaskName, ReceiveUName: t.receiver.UName, FromDateTime, ToDateTime, CompletePer, TaskContent, Status, AdminTaskType, RelateHandleUrl } });
@@ -89,39 +155,59 @@ export function registerTaskData(r: Registry): void {
     op: 'SendTask',
     opIn: 'form-Method',
     body: 'form',
-    required: [...TOKEN_FIELDS, 'TaskName', 'FromDateTime', 'ToDateTime', 'ParentTaskID', 'caseFVID', 'TaskContent', 'ReceiveUID', 'ReceiveUName', 'TaskType', 'RelateProjectName', 'RelateProjectID', 'RelateHeTongID'],
-    check: (f) =>
-      !['0', '1', '2'].includes(f.TaskType) ? 'TaskType must be 0, 1 or 2'
-        : !isDate(f.FromDateTime) || !isDate(f.ToDateTime) ? 'FromDateTime and ToDateTime must be yyyy-MM-dd' : undefined,
-    handle: signedIn(({ store, fields: f }, caller) => {
-      const receiver = personOf(store, caller, f.ReceiveUID);
-      if (!receiver || receiver.UName !== f.ReceiveUName) return json({ message: '负责人不存在' });
-      if (!f.TaskName.trim()) return json({ message: '请输入名称' });
-      const parent = f.ParentTaskID && f.ParentTaskID !== '0' ? visibleTask(store, caller, f.ParentTaskID) : undefined;
-      if (f.ParentTaskID && f.ParentTaskID !== '0' && !parent) return json({ message: '上级任务不存在' });
-      const TaskID = randomUUID();
-      store.workTasks.tasks.push({
-        TaskID,
-        tenantId: caller.session.tenantId,
-        TaskName: f.TaskName,
-        TaskType: Number(f.TaskType),
-        sender: me(caller),
-        AddDate: now(),
-        FromDateTime: f.FromDateTime,
-        ToDateTime: f.ToDateTime,
-        receiver,
-        TaskContent: f.TaskContent,
-        CompletePer: '',
-        Status: 0,
-        AdminTaskType: '',
-        RelateHandleUrl: '',
-        ParentTaskID: f.ParentTaskID,
-        caseFVID: `cf-${TaskID}`,
-        RelateProjectName: f.RelateProjectName,
-        RelateProjectID: f.RelateProjectID,
-        RelateHeTongID: f.RelateHeTongID,
-      });
-      return json({ message: 'OK', UnitGuid: TaskID });
+    required: [...TOKEN_FIELDS, 'TaskName', 'FromDateTime', 'ToDateTime', 'caseFVID', 'ReceiveUName'],
+    optional: [...NEW_TASK, ...DRIVING_TASK],
+    check: sendTaskCheck,
+    handle: (ctx) => ('FillUInfo' in ctx.fields ? drivingTask(ctx) : newTask(ctx)),
+  });
+}
+
+// The approvals' side of the task handler: the administrative and ordinary task applications,
+// which wait in the to-do list as workflow cases and are passed, returned or withdrawn here by
+// their status.
+
+/** What a task application's status allows: "-1" pass and withdraw; "1" (or task status "1") pass and return. */
+function allowed(doc: WfDocument, action: 'pass' | 'back' | 'withdraw'): boolean {
+  const sq = field(doc, 'SQStatus');
+  if (sq === '-1') return action !== 'back';
+  return (sq === '1' || field(doc, 'Status') === '1') && action !== 'withdraw';
+}
+
+export function registerTaskApprovals(r: Registry): void {
+  const app = (op: string, more: string[], run: (doc: WfDocument, handle: WfHandle, fields: Record<string, string>, store: DemoStore) => string | null) =>
+    r.define({
+      path: PATH,
+      op,
+      opIn: 'form-Method',
+      body: 'form',
+      required: ['UnitGuid', 'HandleID', ...more, ...TOKEN_FIELDS],
+      handle: signedIn(({ store, fields }, { session }) => {
+        const found = heldHandle(store, session, fields.HandleID);
+        if (!found || found.doc.UnitGuid !== fields.UnitGuid) return json({ success: false, message: '该任务已处理或不存在' });
+        const message = run(found.doc, found.handle, fields, store);
+        return json(message === null ? { success: false, message: '当前状态不能执行该操作' } : { success: true, message });
+      }),
+    });
+  app('PassAdminTask', [], (doc, handle, _f, store) => (allowed(doc, 'pass') ? (pass(doc, handle, '', actNow(store)), '审批成功') : null));
+  app('BackAdminTask', ['BackYiJian'], (doc, handle, f, store) => {
+    if (!allowed(doc, 'back') || !f.BackYiJian) return null;
+    doc.record.BackYiJian = f.BackYiJian;
+    sendBack(doc, handle, f.BackYiJian, actNow(store));
+    return '退回成功';
+  });
+  app('DeleteAdminTask', [], (doc, handle, _f, store) => (allowed(doc, 'withdraw') ? (cancel(doc, handle, actNow(store)), '撤销成功') : null));
+
+  r.define({
+    path: PATH,
+    op: 'BindAdminTask',
+    opIn: 'form-Method',
+    body: 'form',
+    required: ['HandleID', ...TOKEN_FIELDS],
+    handle: signedIn(({ store, fields }, { session }) => {
+      const found = ownHandle(store, session, fields.HandleID);
+      if (!found) return json({ success: false, message: null });
+      const { doc } = found;
+      return json({ success: true, message: { ...doc.record, UnitGuid: doc.UnitGuid, ToDoList: [{ HandleName: doc.HandleName }] } });
     }),
   });
 }
