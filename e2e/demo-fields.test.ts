@@ -327,7 +327,8 @@ test('the variety search finds names and whole pinyin initials, and the dealer l
   await pullUp(app, dealers);
   await expect(dealers.locator('.dealers__row')).toHaveCount(20);
   await pullUp(app, dealers);
-  await expect(dealers.locator('.dealers__row')).toHaveCount(21);
+  // The seed company's suppliers and customers of the ERP requests come after its dealers.
+  await expect(dealers.locator('.dealers__row')).toHaveCount(21 + demo.store.erpRequests.customers.length);
   await expect(dealers.locator('#noMore')).toHaveText('没有更多数据了');
   await pullUp(app, dealers);
   await app.settle();

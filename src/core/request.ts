@@ -18,6 +18,8 @@ export interface RequestOptions {
   writelog?: boolean;
   /** The reply is JSON text inside JSON. */
   nested?: boolean;
+  /** Reads a body that need not be strict JSON (null: unreadable); JSON.parse otherwise. */
+  read?: (text: string) => Json | null;
 }
 
 export interface Failure {
@@ -69,7 +71,7 @@ export async function send(req: HttpRequest, opts: RequestOptions = {}): Promise
     const res = await httpRequest(req);
     if (res.status >= 200 && res.status < 300) {
       if (!res.text.trim()) return { ok: true, data: null };
-      const parsed = readJson(res.text);
+      const parsed = opts.read ? opts.read(res.text) : readJson(res.text);
       if (parsed !== null || res.text.trim() === 'null') return { ok: true, data: opts.nested ? readNested(parsed) : parsed };
       failure = { errorThrown: 'parsererror', responseText: res.text, url: req.url, status: res.status };
     } else {

@@ -2,7 +2,8 @@ import { asRecord, asText, isTrue } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
 import { readPageEnvelope } from './counts';
 
-export interface CustomerRow { UnitGuid: string; CustomerName: string; area: string; DeptCode: string }
+/** A customer as the pickers read it; the ERP request pickers hand on its bank data. */
+export interface CustomerRow { UnitGuid: string; CustomerName: string; area: string; DeptCode: string; UName: string; bankAccount: string; Bank: string; BankNo: string }
 
 /**
  * One page of the customers whose name matches; no token. The pickers spell the operation
@@ -12,6 +13,14 @@ export async function SelCustomer(svc: Service, tbName: string, PageIndex: numbe
   const r = await svc.post('CRM/Customer/CusData.ashx', { [opField]: 'SelCustomer', tbName, UnitGroup: '', PageIndex, PageSize, uRight: 1 }, { session: 'none' });
   return mapReply(r, (j) => {
     const env = readPageEnvelope(j);
-    return env && { success: isTrue(asRecord(j)?.success), RecordTotalNum: env.RecordTotalNum, rows: env.rows.map((o) => ({ UnitGuid: asText(o.UnitGuid), CustomerName: asText(o.CustomerName), area: asText(o.area), DeptCode: asText(o.DeptCode) })) };
+    const t = (o: Record<string, unknown>, k: string) => asText(o[k]);
+    return env && {
+      success: isTrue(asRecord(j)?.success),
+      RecordTotalNum: env.RecordTotalNum,
+      rows: env.rows.map((o) => ({
+        UnitGuid: t(o, 'UnitGuid'), CustomerName: t(o, 'CustomerName'), area: t(o, 'area'), DeptCode: t(o, 'DeptCode'),
+        UName: t(o, 'UName'), bankAccount: t(o, 'bankAccount'), Bank: t(o, 'Bank'), BankNo: t(o, 'BankNo'),
+      })),
+    };
   });
 }

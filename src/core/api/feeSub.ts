@@ -1,6 +1,6 @@
 import { asArray, asRecord, asText, type JsonRecord } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
-import { textRow } from '@/core/api/rows';
+import { textRow, textRows } from '@/core/api/rows';
 import { amounts, readRows, type Amount, type RowsReply } from '@/core/sales/read';
 
 // Current accounts: the balance of each kind (codes 50, 100, 150, 200) and every record of one kind;
@@ -37,10 +37,22 @@ export function readAccountRecord(o: JsonRecord): AccountRecord {
   };
 }
 
-/** Every record of one kind; no token, the cookie speaks. */
-export async function BindTJDetailByCustomerGuid(svc: Service, status: number): Promise<Result<AccountRecord[]>> {
-  const r = await svc.post(HANDLER, { Method: 'BindTJDetailByCustomerGuid', status }, { session: 'none' });
-  return mapReply(r, (j) => rowsOf(j).map(readAccountRecord));
+/**
+ * Every record of one kind; without a kind, the advance payments a purchase settlement may
+ * deduct. No token, the cookie speaks.
+ */
+export async function BindTJDetailByCustomerGuid(svc: Service, status?: number): Promise<Result<(AccountRecord & { UnitGuid: string })[]>> {
+  const r = await svc.post(HANDLER, { Method: 'BindTJDetailByCustomerGuid', ...(status === undefined ? {} : { status }) }, { session: 'none' });
+  return mapReply(r, (j) => rowsOf(j).map((o) => ({ ...readAccountRecord(o), UnitGuid: asText(o.UnitGuid) })));
+}
+
+export const PAYABLE_FIELDS = ['UnitGuid', 'PayReason', 'ExternalDept', 'ApplyBy', 'AddDate', 'PayMoney', 'HavePayedMoney'] as const;
+export type PayableRow = Record<(typeof PAYABLE_FIELDS)[number], string>;
+
+/** A supplier's open payables; no token. */
+export async function BindPayAfter(svc: Service, ExternalDeptGuid: string): Promise<Result<PayableRow[]>> {
+  const r = await svc.post(HANDLER, { Method: 'BindPayAfter', Status: 'Back', ExternalDeptGuid }, { session: 'none' });
+  return mapReply(r, (j) => (asRecord(j) ? textRows(asRecord(j)?.message, PAYABLE_FIELDS) : null));
 }
 
 export interface ContractFeeRow {

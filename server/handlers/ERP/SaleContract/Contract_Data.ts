@@ -1,12 +1,11 @@
 // The sales contracts of the session's tenant, searched by name and signing dates: the first
-// page of matches. `IsDonate` and `HeTongKind` are the server's own filters; every demo contract
-// passes them.
+// page of matches. The demonstration areas ask with `IsDonate` (every demo contract passes it);
+// a shipping request asks for the approved contracts (`caseStatus` 9) with their parties' keys.
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
 import { positiveIntegers } from '../../../validate.ts';
 import { signedIn } from '../../signed-in.ts';
-
-const DATE = /^(\d{4}-\d{2}-\d{2})?$/;
+import { contractSearchCheck, contractsMatching } from '../contract-search.ts';
 
 export function registerSaleContracts(r: Registry): void {
   r.define({
@@ -14,13 +13,17 @@ export function registerSaleContracts(r: Registry): void {
     op: 'BindGrid',
     opIn: 'form-Method',
     body: 'form',
-    required: ['tbName', 'tbDataFrom', 'tbDataTo', 'PageSize', 'IsDonate', 'HeTongKind'],
-    check: (f) => positiveIntegers('PageSize')(f) ?? (DATE.test(f.tbDataFrom) && DATE.test(f.tbDataTo) ? undefined : 'dates are yyyy-MM-dd or empty'),
+    required: ['tbName', 'tbDataFrom', 'tbDataTo', 'PageSize', 'HeTongKind'],
+    optional: ['IsDonate', 'caseStatus', 'PageIndex'],
+    check: (f) => {
+      if ('caseStatus' in f) return 'IsDonate' in f ? 'IsDonate or caseStatus, not both' : contractSearchCheck(f);
+      if (!('IsDonate' in f) || 'PageIndex' in f) return 'IsDonate without PageIndex, or caseStatus with PageIndex';
+      return positiveIntegers('PageSize')(f) ?? contractSearchCheck({ ...f, caseStatus: '9', PageIndex: '1' });
+    },
     handle: signedIn(({ store, fields: f }, { session }) => {
-      const rows = store.demoFields.contracts
-        .filter((c) => c.tenantId === session.tenantId && c.PName.includes(f.tbName))
-        .filter((c) => (!f.tbDataFrom || c.HTQD >= f.tbDataFrom) && (!f.tbDataTo || c.HTQD <= f.tbDataTo))
-        .map(({ tenantId: _t, ...c }) => c);
+      const rows = 'caseStatus' in f
+        ? contractsMatching(store.erpRequests.saleContracts, session.tenantId, f, (c) => c.PName, (c) => c.HTQD)
+        : contractsMatching(store.demoFields.contracts, session.tenantId, f, (c) => c.PName, (c) => c.HTQD);
       return json({ success: true, RecordTotalNum: rows.length, message: rows.slice(0, Number(f.PageSize)) });
     }),
   });

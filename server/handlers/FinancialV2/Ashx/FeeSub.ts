@@ -1,5 +1,6 @@
 // The fee ledger: the balance of each kind of current account and every record of one kind, a
-// payee's loans, and the amounts of one sales contract still to collect and received.
+// payee's loans, the amounts of one sales contract still to collect and received, the advances a
+// purchase settlement may deduct and a supplier's open payables.
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
 import type { AccountRecord } from '../../../seed/modules/companyInfo/finance.ts';
@@ -46,8 +47,9 @@ export function registerFeeSub(r: Registry): void {
     required: [...TOKEN_FIELDS],
     handle: financeView((book) => json({ success: true, message: balances(book.accounts) })),
   });
-  // Two callers: the current accounts of a kind (`Method`, `status`) and a contract's amounts to
-  // collect (`method` and the ledger's fields).
+  // Three callers: the current accounts of a kind (`Method`, `status`), the advances a purchase
+  // settlement may deduct (`Method` alone) and a contract's amounts to collect (`method` and the
+  // ledger's fields).
   r.define({
     path: PATH,
     op: 'BindTJDetailByCustomerGuid',
@@ -56,10 +58,37 @@ export function registerFeeSub(r: Registry): void {
     required: [],
     optional: ['status', ...LEDGER_FIELDS],
     check: (f) => {
-      if ('Method' in f) return Object.keys(f).length === 2 && /^\d+$/.test(f.status ?? '') ? undefined : 'the current accounts send Method and a status kind code only';
+      if ('Method' in f) {
+        const n = Object.keys(f).length;
+        return n === 1 || (n === 2 && /^\d+$/.test(f.status ?? '')) ? undefined : 'the current accounts send Method and a status kind code only; the advances Method alone';
+      }
       return 'status' in f ? 'unexpected field status' : ledgerCheck(f);
     },
-    handle: (ctx) => ('Method' in ctx.fields ? accountsOfKind(ctx) : toCollect(ctx)),
+    handle: (ctx) => (!('Method' in ctx.fields) ? toCollect(ctx) : 'status' in ctx.fields ? accountsOfKind(ctx) : advancesToDeduct(ctx)),
+  });
+}
+
+const advancesToDeduct = signedIn(({ store }, { session }) =>
+  json({ success: true, message: store.erpRequests.advances.filter((a) => a.tenantId === session.tenantId).map(({ tenantId: _t, ...a }) => a) }),
+);
+
+/** A supplier's open payables; what is fully paid is not listed. */
+export function registerPayables(r: Registry): void {
+  r.define({
+    path: PATH,
+    op: 'BindPayAfter',
+    opIn: 'form-Method',
+    body: 'form',
+    required: ['Status', 'ExternalDeptGuid'],
+    check: (f) => (f.Status === 'Back' ? undefined : 'Status must be Back'),
+    handle: signedIn(({ store, fields }, { session }) =>
+      json({
+        success: true,
+        message: store.erpRequests.payables
+          .filter((p) => p.tenantId === session.tenantId && p.ExternalDeptGuid === fields.ExternalDeptGuid && Number(p.PayMoney) > Number(p.HavePayedMoney ?? 0))
+          .map(({ tenantId: _t, ExternalDeptGuid: _g, ...p }) => p),
+      }),
+    ),
   });
 }
 
