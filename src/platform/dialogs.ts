@@ -1,9 +1,10 @@
 import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
+import './dialogs.css';
 import { redact } from '@/lib/redact';
 
-// Toasts, alerts, confirms and the waiting dialog of the runtime (one of each at a time).
+// Toasts, alerts, confirms and the waiting dialog of the runtime.
 const shown: string[] = [];
 let waiting: ToastWrapperInstance | null = null;
 let waitingTitle = '';
@@ -20,7 +21,7 @@ export function setWaitingOwnerSource(source: () => unknown): void {
 export function closeWaitingOf(owner: unknown): void {
   if (waiting && waitingOwner === owner) closeWaiting();
 }
-let lastToast: ToastWrapperInstance | null = null;
+
 allowMultipleToast(true);
 
 /** Every toast and alert text shown so far (for tests and diagnostics). */
@@ -28,11 +29,54 @@ export function shownMessages(): readonly string[] {
   return shown;
 }
 
-export function toast(message: string, opts: { position?: 'top' | 'middle' | 'bottom'; duration?: number } = {}): void {
+type ToastPosition = 'top' | 'middle' | 'bottom';
+interface QueuedToast { lines: string[]; position: ToastPosition; duration: number }
+
+// Toasts queue as on a phone: each is shown for its time, then the next. Toasts raised in one
+// task (a reply's handler and the code awaiting it) at one position are shown together, one per line.
+const queue: QueuedToast[] = [];
+let showing: { entry: QueuedToast; instance: ToastWrapperInstance; since: number } | null = null;
+let openEntry: QueuedToast | null = null;
+
+function showNext(): void {
+  const entry = queue.shift();
+  if (!entry) {
+    showing = null;
+    return;
+  }
+  const instance = showToast({ message: entry.lines.join('\n'), position: entry.position, duration: 0, className: 'qv-toast', wordBreak: 'break-all' });
+  const current = (showing = { entry, instance, since: Date.now() });
+  const end = () => {
+    // A toast merged in later may have asked for a longer time.
+    const left = entry.duration - (Date.now() - current.since);
+    if (left > 0) {
+      window.setTimeout(end, left);
+      return;
+    }
+    instance.close();
+    showNext();
+  };
+  window.setTimeout(end, entry.duration);
+}
+
+export function toast(message: string, opts: { position?: ToastPosition; duration?: number } = {}): void {
   const text = redact(message);
   shown.push(text);
-  lastToast?.close();
-  lastToast = showToast({ message: text, position: opts.position ?? 'bottom', duration: opts.duration ?? 2000, className: 'qv-toast', wordBreak: 'break-all' });
+  const position = opts.position ?? 'bottom';
+  const duration = opts.duration ?? 2000;
+  if (openEntry && openEntry.position === position) {
+    openEntry.lines.push(text);
+    openEntry.duration = Math.max(openEntry.duration, duration);
+    if (showing?.entry === openEntry) showing.instance.message = openEntry.lines.join('\n');
+    return;
+  }
+  const entry: QueuedToast = { lines: [text], position, duration };
+  openEntry = entry;
+  queue.push(entry);
+  window.setTimeout(() => {
+    if (openEntry === entry) openEntry = null;
+  }, 0);
+  if (!showing) showNext();
 }
 
 // The kit shows one dialog at a time and would replace an open one (whose promise then never
