@@ -5,15 +5,20 @@ import Components from 'unplugin-vue-components/vite';
 import AutoImport from 'unplugin-auto-import/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import pkg from './package.json' with { type: 'json' };
+import { vantIconFontFile } from './scripts/vantIconFont.ts';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
-    vue(),
+    // Every component is written with setup(), the kit's and ours alike.
+    vue({ features: { optionsAPI: false } }),
+    vantIconFontFile(here('./node_modules/.cache/qv-vant-icon')),
     AutoImport({ resolvers: [VantResolver()], dts: 'src/auto-imports.d.ts' }),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: { alias: { '@': here('./src') } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     // The release build for the device shells leaves the test control surface out.

@@ -21,4 +21,7 @@ test('every road sends a fixed number of requests and waits for a fixed number i
   const counts = Object.fromEntries(roads.map((r) => [r.road, { sent: r.sent.length, chained: r.chain.length }]));
   const keys = roads.map((r) => `${r.road}: sent ${r.sent.map((q) => q.key).join(', ')}; chained ${r.chain.map((q) => q.key).join(' → ')}`);
   expect(counts, keys.join('\n')).toEqual(EXPECTED);
+  // The entry (with the login page), then the plugins' web parts it loads: nothing else in series.
+  const rounds = roads[0].firstPaint?.jsRounds ?? [];
+  expect(rounds.length, rounds.join(' → ')).toBeLessThanOrEqual(2);
 });

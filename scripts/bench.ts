@@ -81,7 +81,25 @@ interface Figures extends Spread {
   ratio?: number;
 }
 
-function summarize(chainRun: RoadResult[], runs: TimedRun[]): { figures: Figures[]; warnings: string[] } {
+interface FirstPaintFigures extends Spread {
+  runs: number[];
+  /** JavaScript rounds before the login window's first paint, and the files of the longest. */
+  jsRounds: number;
+  chain: string[];
+}
+
+/** The login window's first paint over the timed runs; its rounds are the most seen. */
+function firstPaintFigures(runs: TimedRun[], warnings: string[]): FirstPaintFigures {
+  const of = runs.map((run) => run.roads.find((r) => r.road === 'cold start')?.firstPaint).filter((f) => f !== undefined);
+  const times = of.map((f) => round(f.ms, 1));
+  const counts = new Map<number, number>();
+  for (const f of of) counts.set(f.jsRounds.length, (counts.get(f.jsRounds.length) ?? 0) + 1);
+  if (counts.size > 1) warnings.push(`first paint: the JavaScript rounds differ between runs: ${[...new Set(of.map((f) => f.jsRounds.join(' → ')))].join('; ')}`);
+  const jsRounds = [...counts.entries()].sort((a, b) => b[1] - a[1] || b[0] - a[0])[0]?.[0] ?? 0;
+  return { runs: times, ...spread(times), jsRounds, chain: of.find((f) => f.jsRounds.length === jsRounds)?.jsRounds ?? [] };
+}
+
+function summarize(chainRun: RoadResult[], runs: TimedRun[]): { figures: Figures[]; firstPaint: FirstPaintFigures; warnings: string[] } {
   const warnings: string[] = [];
   const figures: Figures[] = ROADS.map((road) => {
     const chained = chainRun.find((r) => r.road === road)!;
@@ -102,7 +120,7 @@ function summarize(chainRun: RoadResult[], runs: TimedRun[]): { figures: Figures
   if (shown?.sent) warnings.push(`shown tab: sent ${shown.sent} requests, expected none`);
   const mb = runs.map((r) => round(r.heapBytes / 2 ** 20, 2));
   figures.push({ road: HEAP_ROAD, unit: 'MB', runs: mb, ...spread(mb) });
-  return { figures, warnings };
+  return { figures, firstPaint: firstPaintFigures(runs, warnings), warnings };
 }
 
 function table(figures: Figures[]): string {
@@ -137,15 +155,16 @@ async function main(): Promise<void> {
     await demo.close();
     await browser.close();
   }
-  const { figures, warnings } = summarize(chainRun, runs);
+  const { figures, firstPaint, warnings } = summarize(chainRun, runs);
   console.log(`${machine.cpu}, ${machine.cores} cores, Node ${machine.node}, Chromium ${machine.chromium}; replies +${DELAY_MS} ms, CPU ÷${CPU_SLOWDOWN}, ${RUNS} runs after ${WARMUP_RUNS} warm-up\n`);
   console.log(table(figures));
+  console.log(`\nlogin window's first paint: ${firstPaint.median.toFixed(0)} ms (${firstPaint.min.toFixed(0)}–${firstPaint.max.toFixed(0)}) after ${firstPaint.jsRounds} rounds of JavaScript: ${firstPaint.chain.join(' → ')}`);
   console.log('\nchained requests:');
   for (const f of figures) if (f.chain?.length) console.log(`  ${f.road}: ${f.chain.join(' → ')}`);
   for (const w of warnings) console.error(`bench: ${w}`);
   mkdirSync('reports', { recursive: true });
   const settings = { delayMs: DELAY_MS, cpuSlowdown: CPU_SLOWDOWN, chainDelayMs: CHAIN_DELAY_MS, warmupRuns: WARMUP_RUNS, runs: RUNS, distDir };
-  writeFileSync('reports/bench.json', JSON.stringify({ date: new Date().toISOString(), machine, settings, roads: figures, warnings }, null, 2) + '\n');
+  writeFileSync('reports/bench.json', JSON.stringify({ date: new Date().toISOString(), machine, settings, roads: figures, firstPaint, warnings }, null, 2) + '\n');
   if (warnings.length) process.exitCode = 1;
 }
 

@@ -39,6 +39,18 @@ export interface RoadResult {
    * are slow against the app's own work (CHAIN_DELAY_MS, CPU at full speed).
    */
   chain: LoggedRequest[];
+  /** Cold start only: the login window's first paint. */
+  firstPaint?: FirstPaint;
+}
+
+export interface FirstPaint {
+  /** From the navigation to the first frame that shows the login button. */
+  ms: number;
+  /**
+   * The JavaScript files loaded before that frame one after another: each was asked for only
+   * after the one before it had arrived (the entry, then what its code loaded, …).
+   */
+  jsRounds: string[];
 }
 
 interface BenchProbe {
@@ -48,6 +60,8 @@ interface BenchProbe {
   /** Time stamp of the first touch or pointer event after arm(), -1 before one. */
   tapAt: number;
   armed: boolean;
+  /** The frame time at which the login button was first shown, -1 before. */
+  loginShownAt: number;
 }
 
 /**
@@ -56,7 +70,7 @@ interface BenchProbe {
  * counted), and notes when the next tap begins.
  */
 function installProbe(): void {
-  const probe: BenchProbe = { busy: 0, handled: [], tapAt: -1, armed: false };
+  const probe: BenchProbe = { busy: 0, handled: [], tapAt: -1, armed: false, loginShownAt: -1 };
   (window as unknown as { __bench: BenchProbe }).__bench = probe;
   // A task after the current one; MessageChannel is not delayed like timers in background pages.
   const later = (fn: () => void) => {
@@ -88,6 +102,11 @@ function installProbe(): void {
       }),
     );
   };
+  const watchLogin = () => {
+    if (document.querySelector('[data-window-id="login"] #btn_Login')?.checkVisibility()) probe.loginShownAt = performance.now();
+    else requestAnimationFrame(watchLogin);
+  };
+  requestAnimationFrame(watchLogin);
   for (const type of ['touchstart', 'pointerdown', 'mousedown']) {
     window.addEventListener(type, (e) => {
       if (!probe.armed) return;
@@ -205,6 +224,18 @@ export async function settle(page: Page, demo: DemoServer, quietMs: number, time
   }
 }
 
+/** The login window's first paint and the rounds of JavaScript loaded before it. */
+async function firstPaint(page: Page): Promise<FirstPaint> {
+  const { shownAt, files } = await page.evaluate(() => ({
+    shownAt: (window as unknown as Bench).__bench.loginShownAt,
+    files: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => ({ key: new URL(e.name).pathname.replace(/.*\//, ''), startedAt: e.startTime, endedAt: e.responseEnd })),
+  }));
+  if (shownAt < 0) throw new Error('cold start: the login button was never shown');
+  return { ms: shownAt, jsRounds: longestChain(files, shownAt).map((f) => f.key) };
+}
+
 export interface DriveOptions {
   /** How long the app must stay without requests before a road counts as finished. */
   quietMs?: number;
@@ -245,7 +276,9 @@ export async function driveRoads(page: Page, demo: DemoServer, opts: DriveOption
     }
     await settle(page, demo, quietMs, timeoutMs);
     const sent = demo.control.requests().slice(mark);
-    results.push({ road: road.name, ms: arrivedAt - tapAt, sent, chain: longestChain(sent, timeOrigin + arrivedAt) });
+    const result: RoadResult = { road: road.name, ms: arrivedAt - tapAt, sent, chain: longestChain(sent, timeOrigin + arrivedAt) };
+    if (!road.tap) result.firstPaint = await firstPaint(page);
+    results.push(result);
   }
   return results;
 }

@@ -1,6 +1,5 @@
-import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant';
+import { allowMultipleToast, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant';
 import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
 import './dialogs.css';
 import { redact } from '@/lib/redact';
 
@@ -19,7 +18,7 @@ export function setWaitingOwnerSource(source: () => unknown): void {
 
 /** Closes the waiting dialog when `owner` showed it. */
 export function closeWaitingOf(owner: unknown): void {
-  if (waiting && waitingOwner === owner) closeWaiting();
+  if (waitingOpen && waitingOwner === owner) closeWaiting();
 }
 
 allowMultipleToast(true);
@@ -91,41 +90,57 @@ function queued<T>(open: () => Promise<T>): Promise<T> {
 
 export function alert(message: string, title = ''): Promise<void> {
   shown.push(message);
-  return queued(() => showDialog({ title, message, confirmButtonText: '确定' }).then(() => undefined, () => undefined));
+  return queued(async () => {
+    const { showDialog } = await import('./dialogBox');
+    return showDialog({ title, message, confirmButtonText: '确定' }).then(() => undefined, () => undefined);
+  });
 }
 
 /** A two-button question; resolves true for the second (confirming) button. */
 export function confirm(message: string, buttons: [cancel: string, ok: string] = ['取消', '确定'], title = ''): Promise<boolean> {
-  return queued(() =>
-    showConfirmDialog({ title, message, cancelButtonText: buttons[0], confirmButtonText: buttons[1] }).then(
+  return queued(async () => {
+    const { showConfirmDialog } = await import('./dialogBox');
+    return showConfirmDialog({ title, message, cancelButtonText: buttons[0], confirmButtonText: buttons[1] }).then(
       () => true,
       () => false,
-    ),
-  );
+    );
+  });
 }
 
 let waitingSerial = 0;
+let waitingOpen = false;
+let waitingFrame = 0;
 
-/** Shows the waiting dialog; the number names this showing for `closeWaitingShown`. */
+/**
+ * Shows the waiting dialog; the number names this showing for `closeWaitingShown`. The dialog is
+ * drawn at the next frame, so one closed in the same moment (an answer already in) costs nothing.
+ */
 export function showWaiting(title = '正在加载...'): number {
-  waiting?.close();
+  closeWaiting();
+  waitingOpen = true;
   waitingTitle = title;
   waitingOwner = ownerOf();
-  waiting = showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'qv-waiting' });
+  waitingFrame = requestAnimationFrame(() => {
+    waitingFrame = 0;
+    waiting = showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'qv-waiting' });
+  });
   return ++waitingSerial;
 }
 
 /** Closes the waiting dialog only if it is still the showing `serial` started. */
 export function closeWaitingShown(serial: number): void {
-  if (waiting && serial === waitingSerial) closeWaiting();
+  if (waitingOpen && serial === waitingSerial) closeWaiting();
 }
 
 export function closeWaiting(): void {
+  if (waitingFrame) cancelAnimationFrame(waitingFrame);
+  waitingFrame = 0;
   waiting?.close();
   waiting = null;
+  waitingOpen = false;
   waitingOwner = null;
 }
 
 export function waitingState(): { open: boolean; title: string } {
-  return { open: waiting !== null, title: waitingTitle };
+  return { open: waitingOpen, title: waitingTitle };
 }
