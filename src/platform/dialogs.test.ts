@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // What the kit shows: each toast's message over time and whether it is still open.
-const m = vi.hoisted(() => ({ toasts: [] as { message: string; position: string; open: boolean }[] }));
+const m = vi.hoisted(() => ({ toasts: [] as { message: string; position: string; open: boolean }[], loading: [] as { open: boolean }[] }));
 vi.mock('vant', () => ({
   allowMultipleToast: () => undefined,
   showDialog: vi.fn(),
   showConfirmDialog: vi.fn(),
-  showLoadingToast: vi.fn(() => ({ close: () => undefined })),
+  showLoadingToast: () => {
+    const t = { open: true };
+    m.loading.push(t);
+    return { close: () => { t.open = false; } };
+  },
   showToast: (o: { message: string; position: string }) => {
     const t = { message: o.message, position: o.position, open: true };
     m.toasts.push(t);
@@ -20,8 +24,11 @@ vi.mock('vant/es/toast/style', () => ({}));
 vi.mock('vant/es/dialog/style', () => ({}));
 vi.mock('./dialogs.css', () => ({}));
 vi.stubGlobal('window', globalThis);
+// A frame every 16 ms, on the fake clock.
+vi.stubGlobal('requestAnimationFrame', (cb: () => void) => setTimeout(cb, 16));
+vi.stubGlobal('cancelAnimationFrame', (id: number) => clearTimeout(id));
 
-const { shownMessages, toast } = await import('./dialogs');
+const { closeWaiting, showWaiting, shownMessages, toast, waitingState } = await import('./dialogs');
 
 const open = () => m.toasts.filter((t) => t.open).map((t) => t.message);
 
@@ -33,6 +40,7 @@ afterEach(async () => {
   await vi.runAllTimersAsync();
   vi.useRealTimers();
   m.toasts.length = 0;
+  m.loading.length = 0;
 });
 
 describe('toasts', () => {
@@ -77,5 +85,25 @@ describe('toasts', () => {
     toast('y', { position: 'middle' });
     toast('z');
     expect(shownMessages().slice(before)).toEqual(['x', 'y', 'z']);
+  });
+});
+
+describe('the waiting dialog', () => {
+  it('is open at once and drawn at the next frame', async () => {
+    showWaiting('正在登录...');
+    expect(waitingState()).toEqual({ open: true, title: '正在登录...' });
+    expect(m.loading).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(16);
+    expect(m.loading).toEqual([{ open: true }]);
+    closeWaiting();
+    expect(m.loading).toEqual([{ open: false }]);
+    expect(waitingState().open).toBe(false);
+  });
+
+  it('closed before the next frame is never drawn', async () => {
+    showWaiting();
+    closeWaiting();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(m.loading).toHaveLength(0);
   });
 });
