@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite';
 import AutoImport from 'unplugin-auto-import/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import pkg from './package.json' with { type: 'json' };
+import { preloadBoot } from './scripts/bootPreload.ts';
 import { vantIconFontFile } from './scripts/vantIconFont.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -15,6 +16,7 @@ export default defineConfig(({ mode }) => ({
     // Every component is written with setup(), the kit's and ours alike.
     vue({ features: { optionsAPI: false } }),
     vantIconFontFile(here('./node_modules/.cache/qv-vant-icon')),
+    preloadBoot('src/boot.ts'),
     AutoImport({ resolvers: [VantResolver()], dts: 'src/auto-imports.d.ts' }),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
   ],

@@ -1,4 +1,4 @@
-import { CHAIN_DELAY_MS, driveRoads, type RoadName } from '../scripts/roads.ts';
+import { CHAIN_DELAY_MS, SCRIPT_DELAY_MS, driveRoads, type RoadName } from '../scripts/roads.ts';
 import { expect, test } from './fixtures.ts';
 
 // Per road of the bench: the requests it sends until the app is idle again, and how many of them
@@ -21,7 +21,12 @@ test('every road sends a fixed number of requests and waits for a fixed number i
   const counts = Object.fromEntries(roads.map((r) => [r.road, { sent: r.sent.length, chained: r.chain.length }]));
   const keys = roads.map((r) => `${r.road}: sent ${r.sent.map((q) => q.key).join(', ')}; chained ${r.chain.map((q) => q.key).join(' → ')}`);
   expect(counts, keys.join('\n')).toEqual(EXPECTED);
-  // The entry (with the login page), then the plugins' web parts it loads: nothing else in series.
-  const rounds = roads[0].firstPaint?.jsRounds ?? [];
+});
+
+test('the login window paints after two rounds of JavaScript at most', async ({ page, demo }) => {
+  // Slow scripts tell scripts asked for side by side from scripts asked for one after another.
+  const [coldStart] = await driveRoads(page, demo, { roads: 1, scriptDelayMs: SCRIPT_DELAY_MS });
+  const rounds = coldStart.firstPaint?.jsRounds ?? [];
+  // The page's own scripts (the entry and the app's code), then the plugins' web parts they load.
   expect(rounds.length, rounds.join(' → ')).toBeLessThanOrEqual(2);
 });
