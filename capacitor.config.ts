@@ -1,7 +1,8 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
-// Device shells: `npm run build:release && npx cap add android` (or ios) on a machine with
-// Node 22 and the platform SDKs.
+// The one place of the app's id and name (the version is package.json's): `npm run native:sync`
+// writes them into android/ and ios/, and scripts/native.test.ts checks that they agree.
+// WebView debugging stays unset: Capacitor allows it in debug builds only.
 const config: CapacitorConfig = {
   appId: 'com.quorvel.mobile',
   appName: 'Quorvel云',

@@ -32,5 +32,7 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     chunkSizeWarningLimit: 600,
   },
-  server: { host: '127.0.0.1' },
+  // The native projects hold copies of the release build: never scan or watch them.
+  optimizeDeps: { entries: ['index.html'] },
+  server: { host: '127.0.0.1', watch: { ignored: ['**/android/**', '**/ios/**'] } },
 }));

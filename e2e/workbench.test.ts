@@ -28,19 +28,19 @@ test('the workbench greets the user and loads the company logo, the cost-service
   }
 });
 
-// label, window id, page, still a placeholder page
-const TILES: [string, string | null, string, boolean][] = [
+// label, window id, page, still a placeholder page, the page's title where it is not the label
+const TILES: [string, string | null, string, boolean, string?][] = [
   ['签到', 'qianDao', 'banGong/qianDao/qianDao', true],
   ['待办', 'daiBan', 'banGong/daiBan/daiban', false],
   ['交流协作', 'xieZuo', 'banGong/xieZuoJiaoLiu/xieZuoJiaoLiu', true],
   ['工作任务', null, 'banGong/gongZuoRenWu/gongZuoRenWu', true],
-  ['公司动态', null, 'banGong/gongSiDongTai/gongSiDongTai', true],
-  ['公告', 'gongGao', 'banGong/gongGao/gongGao', true],
+  ['公司动态', null, 'banGong/gongSiDongTai/gongSiDongTai', false],
+  ['公告', 'gongGao', 'banGong/gongGao/gongGao', false],
   ['出差', 'chuChaiMain', 'banGong/chuChai/chuChaiMain', true],
   ['请假', 'qingJiaMain', 'banGong/qingJia/qingJiaMain', true],
-  ['签到表', 'buMenKaoQin', 'buMen/buMenKaoQin', true],
+  ['签到表', 'buMenKaoQin', 'buMen/buMenKaoQin', false, '签到信息'],
   ['行政', 'xingZheng', 'banGong/xingZheng/XingZheng1', true],
-  ['物资', 'wuZi', 'banGong/wuZi/geRenBiJiBen/ziChanGuanLi', true],
+  ['物资', 'wuZi', 'banGong/wuZi/geRenBiJiBen/ziChanGuanLi', false],
   ['人事', 'renShi', 'banGong/renShi/renShiMain', true],
   ['档案', 'dangAn', 'banGong/dangAn/dangAnMain', true],
   ['销售合同', null, 'banGong/xiaoShouHeTong/xiaoShouHeTong', true],
@@ -49,11 +49,11 @@ const TILES: [string, string | null, string, boolean][] = [
 test('every visible tile opens its page under its window id', async ({ app }) => {
   await app.loginAs();
   const tiles = app.win(WORKBENCH).locator('.bench__tiles');
-  for (const [label, id, page, placeholder] of TILES) {
+  for (const [label, id, page, placeholder, title] of TILES) {
     await test.step(label, async () => {
       await tiles.getByText(label, { exact: true }).filter({ visible: true }).click();
       const w = app.page.locator(`[data-page="${page}"]`);
-      await expect(w.locator('.qv-header')).toContainText(label);
+      await expect(w.locator('.qv-header')).toContainText(title ?? label);
       if (placeholder) await expect(w.getByText('该功能正在建设中')).toBeVisible();
       expect(await app.windows()).toContainEqual(expect.objectContaining({ id, page, visible: true, opener: WORKBENCH, parent: null }));
       await app.runtime('back');

@@ -1,6 +1,7 @@
 // Builds one demo server instance; all state lives in the instance, so tests can run many at once.
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import formbody from '@fastify/formbody';
@@ -28,7 +29,8 @@ export interface DemoServer {
   control: DemoControl;
 }
 
-const DEFAULT_DIST = fileURLToPath(new URL('../dist', import.meta.url));
+// From the module's path as text: a test that runs the server inside a browser-like environment has another URL class.
+const DEFAULT_DIST = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
 /** Bodies stay raw text so the pipeline decides what a bad body means, with its own message. */
 function rawTextParsers(app: FastifyInstance): void {

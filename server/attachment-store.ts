@@ -28,6 +28,21 @@ export const EMPTY_GROUP = { guid: 'g-demo-empty', type: 'expense' } as const;
 
 export const DEMO_TEXT = '会议纪要\n1. 年终结账安排\n<script>alert("x")</script>\n';
 
+/** The attachments of a published item (group type "infor"), and the picture inside its body. */
+export const INFOR_GROUP = { guid: 'inf-a1', type: 'infor' } as const;
+const INFOR_PICTURE = { UG: 'a-infor-pic', type: 'inforimg' } as const;
+
+function inforFiles(): StoredAttachment[] {
+  const file = (UG: string, groupType: string, FN: string, data: Buffer): StoredAttachment => ({ UG, groupGuid: INFOR_GROUP.guid, groupType, FN, data, owner: 'zhangsan' });
+  return [
+    file('a-infor-1', INFOR_GROUP.type, '结账流程-#2.png', solidPng(90, [72, 180, 255])),
+    file('a-infor-2', INFOR_GROUP.type, '结账要求.TXT', Buffer.from('年终结账要求\n1. 12月31日前完成\n')),
+    file('a-infor-3', INFOR_GROUP.type, 'FLOW.PNG', solidPng(40, [245, 175, 62])),
+    file('a-infor-4', INFOR_GROUP.type, '结账说明.pdf', Buffer.from('%PDF-1.4\n% demo closing notes\n')),
+    file(INFOR_PICTURE.UG, INFOR_PICTURE.type, '结账流程.png', solidPng(200, [157, 199, 179])),
+  ];
+}
+
 export function seedAttachments(): AttachmentStore {
   const file = (UG: string, FN: string, data: Buffer): StoredAttachment => ({
     UG,
@@ -43,8 +58,9 @@ export function seedAttachments(): AttachmentStore {
       file('a-demo-2', '会议 纪要.txt', Buffer.from(DEMO_TEXT)),
       file('a-demo-3', 'SCAN.JPG', solidPng(60, [25, 137, 250])),
       file('a-demo-4', '合同.pdf', Buffer.from('%PDF-1.4\n% demo document\n')),
+      ...inforFiles(),
     ],
-    groups: new Set([groupKey(DEMO_GROUP.guid, DEMO_GROUP.type), groupKey(EMPTY_GROUP.guid, EMPTY_GROUP.type)]),
+    groups: new Set([groupKey(DEMO_GROUP.guid, DEMO_GROUP.type), groupKey(EMPTY_GROUP.guid, EMPTY_GROUP.type), groupKey(INFOR_GROUP.guid, INFOR_GROUP.type)]),
   };
 }
 

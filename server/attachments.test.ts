@@ -103,7 +103,7 @@ describe('CreateGuid and DelAttFile', () => {
 
   it('DelAttFile without a session deletes nothing', async () => {
     expect(await (await demo.post(HANDLER, { Method: 'DelAttFile', AttGuid: 'a-demo-1' })).json()).toEqual({ success: false, message: '未登录' });
-    expect(demo.server.store.attachments.files).toHaveLength(4);
+    expect(demo.server.store.attachments.files.filter((f) => f.groupGuid === DEMO_GROUP.guid)).toHaveLength(4);
   });
 });
 

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { step as routeStep, type CaseSeed } from './seed/case-kit.ts';
+import { replay } from './seed/workflow.ts';
 import { seed } from './store.ts';
 import { useDemoServer, type Session } from './test-kit.ts';
 import { rows as handleRows } from './workflow.ts';
@@ -283,4 +285,96 @@ it('reset reseeds the workflow', async () => {
   await step(zs, { Type: '20', HdID: 'tx1-2', Op: '' });
   demo.server.control.reset();
   expect(await total(await demo.login('zhangsan'))).toBe(TODO);
+});
+
+describe('token-less load, pass, return and history, by the session cookie', () => {
+  const bare = (form: Row, cookie?: string) => body(demo.post(STEP, form, cookie));
+
+  it('load, history, return and pass speak for the cookie’s user with exactly the named fields', async () => {
+    expect(await bare({ Type: '30', HdID: 'tx1-2' }, zs.cookie)).toMatchObject({ success: true, CanPost: true, UnitGuid: 'ug-tx1' });
+    expect(await body(demo.post(HISTORY, { CaseFVID: 'cf-tx1' }, zs.cookie))).toMatchObject({ message: [{ StepName: '发起申请' }, { StepName: '部门审批' }] });
+    expect(await bare({ Type: '100', HdID: 'yf1-5', Op: '请补充' }, zs.cookie)).toMatchObject({ success: true, message: '退回成功' });
+    expect(await bare({ Type: '20', HdID: 'tx1-2', Op: '' }, zs.cookie)).toMatchObject({ success: true, message: '审批成功' });
+    expect(await ids(zs)).not.toContain('tx1-2');
+  });
+
+  it.each<[string, Row]>([
+    ['load', { Type: '30', HdID: 'tx1-2' }],
+    ['pass', { Type: '20', HdID: 'tx1-2', Op: '' }],
+    ['return', { Type: '100', HdID: 'tx1-2', Op: '不同意' }],
+  ])('a %s without a cookie is refused and changes nothing', async (_name, form) => {
+    expect(await bare(form)).toMatchObject({ success: false, message: '未登录' });
+    expect(await total(zs)).toBe(TODO);
+  });
+
+  it.each<[string, string, Row]>([
+    ['a token without device_id', STEP, { Type: '30', HdID: 'tx1-2', token: 'x' }],
+    ['a device_id without token', STEP, { Type: '20', HdID: 'tx1-2', Op: '', device_id: 'dev-1' }],
+    ['a history with a device_id alone', HISTORY, { CaseFVID: 'cf-tx1', device_id: 'dev-1' }],
+    ['an unknown field', STEP, { Type: '100', HdID: 'tx1-2', Op: 'x', method: 'Back' }],
+  ])('refuses %s', async (_name, path, form) => {
+    const res = await demo.post(path, form, zs.cookie);
+    expect(res.status).toBe(400);
+    expect(await res.text()).toMatch(/token and device_id go together|unexpected field method/);
+  });
+});
+
+describe('cases of the other modules', () => {
+  const add = (c: CaseSeed) => demo.server.store.workflow.T1.docs.push(replay(c, (l) => demo.server.store.users.get(l)?.uname ?? l));
+
+  it('a step after the approvals: AuditOver at it and in the pass that reaches it, FlowOver once it is passed', async () => {
+    add({ id: 'ar1', kind: 'other', page: 'x/y', title: '用车申请', applicant: 'lisi', appliedAt: '2026-12-01 08:00',
+      route: [routeStep('部门审批', 'zhangsan'), routeStep('车辆安排', 'zhangsan', { CanPost: true }, { after: true })] });
+    expect(flagsOf(await load(zs, 'ar1-2'))).toEqual(['CanPost', 'CanBack']);
+    expect(await step(zs, { Type: '20', HdID: 'ar1-2', Op: '' })).toMatchObject({ FlowOver: false, AuditOver: true });
+    expect(flagsOf(await load(zs, 'ar1-3'))).toEqual(['CanPost', 'AuditOver']);
+    expect(await step(zs, { Type: '20', HdID: 'ar1-3', Op: '' })).toMatchObject({ FlowOver: true, AuditOver: true });
+  });
+
+  it('a step’s own pass-reply flags, a pass at an editing step, any JSON in the record and an object as the load message', async () => {
+    add({ id: 'ob1', kind: 'other', page: 'x/y', title: '立项', applicant: 'lisi', appliedAt: '2026-12-01 08:00', keyInRecord: false,
+      route: [routeStep('分配', 'zhangsan', { CanEdit: true }, { passReply: { FlowOver: true, AuditOver: false } })],
+      record: { Amounts: 3, Items: [{ n: 1 }], Closed: null, IsDeptUse: true }, loadMessage: { IsQuorvelProject: 1 } });
+    const reply = await load(zs, 'ob1-2');
+    expect(reply).toMatchObject({ message: { IsQuorvelProject: 1 }, UnitGuid: 'ug-ob1', TableInfo: [{ Amounts: 3, Items: [{ n: 1 }], Closed: null, IsDeptUse: true }] });
+    expect(reply.TableInfo[0]).not.toHaveProperty('UnitGuid');
+    expect(await step(zs, { Type: '20', HdID: 'ob1-2', Op: '' })).toEqual({ success: true, message: '审批成功', FlowOver: true, AuditOver: false });
+  });
+});
+
+describe('a document by its record key', () => {
+  const detail = (UnitGuid: string, s = zs) => body<Reply & { message: Row[] }>(demo.post('cloud/FinancialV2/Ashx/Account_Init.ashx', { Method: 'GetDetail', UnitGuid, ...T(s) }));
+
+  it('answers the flags at the top level, the record in message[0] and the caller’s handle', async () => {
+    expect(await detail('ug-tx1')).toMatchObject({
+      success: true, CanPost: true, CanBack: true, IsFirst: false, HandleID: 'tx1-2',
+      message: [{ OperateDate: '2026-12-28', UnitGuid: 'ug-tx1' }], ToDoInfo: [{ CaseFVID: 'cf-tx1' }],
+    });
+    expect(await detail('ug-kp1')).toMatchObject({ message: [{ UnitGuid: 'ug-kp1', Summary: '11月审计费开票' }] });
+    expect(await detail('ug-tx4')).toMatchObject({ CanPost: false, ReCall: true, HandleID: 'tx4-1' });
+  });
+
+  it.each([['an unknown key', 'nope'], ['a case the caller has no part in', 'ug-xj1']])('answers nothing for %s', async (_name, key) => {
+    expect(await detail(key, await demo.login('lisi'))).toEqual({ success: false, message: [] });
+  });
+});
+
+describe('posts', () => {
+  const DEPT = 'cloud/VL.ORG/DeptData.ashx';
+  const posts = async (s: Session) => {
+    const r = await body<{ success: boolean; message: string }>(demo.post(DEPT, { Method: 'getmuldept' }, s.cookie));
+    return [r.success, JSON.parse(r.message).map((p: Row) => p.DName)];
+  };
+
+  it('lists the present post first and switches it', async () => {
+    expect(await posts(zs)).toEqual([true, ['财务部', '信息部', '人事部']]);
+    expect(await body(demo.post(DEPT, { Method: 'changedept', DeptGuid: 'd-hr' }, zs.cookie))).toEqual({ success: true, message: '' });
+    expect(await posts(zs)).toEqual([true, ['人事部', '财务部', '信息部']]);
+    expect(await body(demo.post(DEPT, { Method: 'changedept', DeptGuid: 'd-sales' }, zs.cookie))).toEqual({ success: false, message: '岗位不存在' });
+  });
+
+  it('a user with one post has no choice; no cookie, no answer', async () => {
+    expect(await posts(await demo.login('lisi'))).toEqual([false, ['人事部']]);
+    expect(await body(demo.post(DEPT, { Method: 'getmuldept' }))).toEqual({ success: false, message: '未登录' });
+  });
 });

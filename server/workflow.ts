@@ -44,6 +44,13 @@ export interface RouteStep {
   user: string;
   /** Flags of the handle made on arrival; an approver can pass and return by default. */
   flags?: WfFlags;
+  /**
+   * A step after the approvals (an arrangement or acknowledging step): the approval is over
+   * (`AuditOver`) once the document reaches the first such step, the flow once it leaves the last.
+   */
+  after?: boolean;
+  /** Flags of the pass reply of this step, in place of the ones the document's state gives. */
+  passReply?: { FlowOver?: boolean; AuditOver?: boolean };
 }
 
 export interface PayableLine {
@@ -65,8 +72,10 @@ export interface WfDocument {
   TUrl: string;
   CaseFVID: string;
   UnitGuid: string;
-  /** The business record (TableInfo[0]). */
+  /** The business record (TableInfo[0]): any JSON values. */
   record: Record<string, unknown>;
+  /** `message` of a successful load: '' unless the document kind answers an object there. */
+  loadMessage?: unknown;
   lines: PayableLine[];
   applicant: string;
   /** Name of the applicant's step. */
@@ -80,10 +89,18 @@ export interface WfDocument {
   handles: WfHandle[];
 }
 
+/** A department post a user may pass under. */
+export interface Post {
+  DGuid: string;
+  DName: string;
+}
+
 export interface TenantWorkflow {
   docs: WfDocument[];
   /** bank account key → bank name */
   banks: Record<string, string>;
+  /** loginName → the user's posts, the one they now pass under first */
+  posts: Record<string, Post[]>;
 }
 
 /** tenantId → its workflow */
@@ -129,7 +146,13 @@ export const involves = (doc: WfDocument, user: string): boolean =>
   doc.applicant === user || doc.handles.some((h) => h.user === user && h.state !== 'recalled');
 
 export const flowOver = (doc: WfDocument): boolean => openHandle(doc) === undefined;
-export const auditOver = (doc: WfDocument): boolean => doc.at >= doc.route.length;
+
+/** How many steps of the route are approvals: those before the first step after them. */
+const approvals = (doc: WfDocument): number => {
+  const i = doc.route.findIndex((s) => s.after);
+  return i < 0 ? doc.route.length : i;
+};
+export const auditOver = (doc: WfDocument): boolean => doc.at >= approvals(doc);
 
 /** The applicant may take back what they sent on as long as its next holder has not acted. */
 export function canRecall(doc: WfDocument, handle: WfHandle, user: string): boolean {
@@ -137,7 +160,8 @@ export function canRecall(doc: WfDocument, handle: WfHandle, user: string): bool
   return doc.applicant === user && handle.user === user && handle.state === 'done' && open?.from === handle.id && open.user !== user;
 }
 
-export const canPass = (h: WfHandle): boolean => h.flags.CanPost === true || (h.flags.IsFirst === true && h.flags.CanEdit === true);
+/** The holder may pass, or, at an editing step (the applicant's among them), submit it on. */
+export const canPass = (h: WfHandle): boolean => h.flags.CanPost === true || h.flags.CanEdit === true;
 
 export function rows(flow: TenantWorkflow, user: string, state: 'open' | 'done'): TodoRow[] {
   return flow.docs.flatMap((doc) =>

@@ -19,6 +19,7 @@ import { registerMenuData } from './Rules/Menu/Data.ts';
 import { registerToken } from './VL.Login/token.ts';
 import { registerWfHandler } from './VL.WF/Handler.ts';
 import { registerWfToDoList } from './VL.WF/ToDoList.ts';
+import { registerDeptData } from './VL.ORG/DeptData.ts';
 import { registerVlmr } from './vlmr.ts';
 import { registerProfile } from './AppService/profile.ts';
 import { registerInventoryDetails } from './Assets/Inventory/Details_Data.ts';
@@ -41,6 +42,7 @@ export function registerHandlers(r: Registry): void {
   registerToDoList(r);
   registerWfHandler(r);
   registerWfToDoList(r);
+  registerDeptData(r);
   registerApplication(r);
   registerAccountInit(r);
   registerFeeEdit(r);

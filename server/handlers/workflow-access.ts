@@ -2,7 +2,7 @@
 import type { DemoSession, DemoStore } from '../store.ts';
 import { stamp, type Act, type TenantWorkflow, type WfDocument } from '../workflow.ts';
 
-const NONE: TenantWorkflow = { docs: [], banks: {} };
+const NONE: TenantWorkflow = { docs: [], banks: {}, posts: {} };
 
 export const flowOf = (store: DemoStore, session: DemoSession): TenantWorkflow => store.workflow[session.tenantId] ?? NONE;
 

@@ -12,15 +12,29 @@ export interface CaseSeed {
   title: string;
   /** Page of the approval screen, relative to the to-do folder; defaults to the kind's screen. */
   page?: string;
+  /** The row's `TUrl`; defaults to the case's workflow form address. */
+  tUrl?: string;
   applicant: string;
   appliedAt: string;
   route: RouteStep[];
   /** Defaults to the kind's closing step. */
   closing?: string;
-  /** The business record (TableInfo[0] of the load reply). */
+  /** The business record (TableInfo[0] of the load reply): any JSON values. */
   record?: Record<string, unknown>;
+  /**
+   * Whether the record carries the document's key as its own `UnitGuid` (default: yes, but for
+   * invoicing). Screens keyed by the load reply's top-level `UnitGuid` read it there either way.
+   */
+  keyInRecord?: boolean;
+  /** `message` of a successful load, for kinds that answer an object there ('' otherwise). */
+  loadMessage?: unknown;
   lines?: PayableLine[];
   moves?: Move[];
 }
 
-export const step = (StepName: string, user: string, flags?: WfFlags): RouteStep => ({ StepName, user, flags });
+export const step = (StepName: string, user: string, flags?: WfFlags, more: Pick<RouteStep, 'after' | 'passReply'> = {}): RouteStep => ({
+  StepName,
+  user,
+  flags,
+  ...more,
+});

@@ -10,6 +10,7 @@ import {
   type Act,
   type DocKind,
   type PayableLine,
+  type Post,
   type TenantWorkflow,
   type WfDocument,
   type WorkflowStore,
@@ -200,18 +201,20 @@ const DONE: CaseSeed[] = [
   },
 ];
 
-function replay(seed: CaseSeed, nameOf: NameOf): WfDocument {
+/** A case as the server would hold it after its application and moves. */
+export function replay(seed: CaseSeed, nameOf: NameOf): WfDocument {
   const doc = apply(
     {
       id: seed.id,
       kind: seed.kind,
       HandleName: seed.title,
       ExpandName1: seed.page ?? PAGES[seed.kind],
-      TUrl: `/VL.WF/Form.aspx?CaseFVID=cf-${seed.id}`,
+      TUrl: seed.tUrl ?? `/VL.WF/Form.aspx?CaseFVID=cf-${seed.id}`,
       CaseFVID: `cf-${seed.id}`,
       UnitGuid: `ug-${seed.id}`,
       // The invoicing record carries no key of its own: the load reply's top-level UnitGuid is it.
-      record: seed.kind === 'invoicing' ? { ...seed.record } : { ...seed.record, UnitGuid: `ug-${seed.id}` },
+      record: (seed.keyInRecord ?? seed.kind !== 'invoicing') ? { ...seed.record, UnitGuid: `ug-${seed.id}` } : { ...seed.record },
+      loadMessage: seed.loadMessage,
       lines: seed.lines ?? [],
       applicant: seed.applicant,
       firstStep: '发起申请',
@@ -231,9 +234,24 @@ function replay(seed: CaseSeed, nameOf: NameOf): WfDocument {
   return doc;
 }
 
+// zhangsan passes under one of three posts; the others hold one each.
+export const POSTS: Record<string, Post[]> = {
+  zhangsan: [
+    { DGuid: 'd-fin', DName: '财务部' },
+    { DGuid: 'd-it', DName: '信息部' },
+    { DGuid: 'd-hr', DName: '人事部' },
+  ],
+  lisi: [{ DGuid: 'd-hr', DName: '人事部' }],
+  wangwu: [{ DGuid: 'd-root', DName: '维莫拉集团' }],
+};
+
 export function seedWorkflow(tenantIds: readonly string[], nameOf: NameOf): WorkflowStore {
-  const store: WorkflowStore = Object.fromEntries(tenantIds.map((t): [string, TenantWorkflow] => [t, { docs: [], banks: {} }]));
-  store.T1 = { docs: [...TODO, ...DONE, ...FINANCE_CASES, ...OFFICE_APPROVAL_CASES, ...BUSINESS_CASES, ...ERP_APPROVAL_CASES].map((s) => replay(s, nameOf)), banks: { ...BANKS } };
+  const store: WorkflowStore = Object.fromEntries(tenantIds.map((t): [string, TenantWorkflow] => [t, { docs: [], banks: {}, posts: {} }]));
+  store.T1 = {
+    docs: [...TODO, ...DONE, ...FINANCE_CASES, ...OFFICE_APPROVAL_CASES, ...BUSINESS_CASES, ...ERP_APPROVAL_CASES].map((s) => replay(s, nameOf)),
+    banks: { ...BANKS },
+    posts: structuredClone(POSTS),
+  };
   return store;
 }
 

@@ -56,4 +56,20 @@ describe('session store', () => {
     app.createState(null);
     expect(url()).toBe('https://s/cloud/Handler.ashx?method=X');
   });
+
+  it('keeps the identity number in the credential store for its session only', () => {
+    app.createState('T1');
+    app.setIdNo('110101198001010011');
+    expect(app.getIdNo()).toBe('110101198001010011');
+    expect([...stores.settings.values()].join()).not.toContain('110101198001010011');
+    app.setState({ token: 'T1' });
+    expect(app.getIdNo()).toBe('110101198001010011');
+    // A tenant switch brings a new token; a logout ends the session.
+    app.createState('T2');
+    expect(app.getIdNo()).toBe('');
+    app.setIdNo('110101198001010011');
+    app.setState({});
+    expect(app.getIdNo()).toBe('');
+    expect(stores.credentials.has('idNo')).toBe(false);
+  });
 });

@@ -18,6 +18,9 @@ const USER = '$user';
 const STATE = '$state';
 const REMOTE = '$remoteURL';
 const DIGEST = 'md5password';
+// The governance pages' identity number: a personal number, kept in the credential store and
+// only for the session it was read in.
+const ID_NO = 'idNo';
 
 function readRecord(key: string): Record<string, unknown> {
   return asRecord(readJson(getSetting(key))) ?? {};
@@ -62,7 +65,17 @@ export const app = {
   },
 
   setState(state?: StateRecord): void {
+    if ((state?.token ?? null) !== (app.getState().token ?? null)) setCredential(ID_NO, null);
     writeRecord(STATE, state);
+  },
+
+  /** The identity number of the signed-in user; a new or ended session drops it. */
+  setIdNo(idNo: string): void {
+    setCredential(ID_NO, idNo || null);
+  },
+
+  getIdNo(): string {
+    return getCredential(ID_NO) ?? '';
   },
 
   getState(): StateRecord {

@@ -1,50 +1,81 @@
 import type { WfLoadReply, WfStepRecord } from './api/workflow';
 
-export type FlagRule = 'plain' | 'phone' | 'pc' | 'none';
+/** The flags of a load reply that decide what an approval screen offers. */
+export type LoadFlags = Pick<WfLoadReply, 'CanPost' | 'CanBack' | 'CanEdit' | 'IsFirst' | 'ReCall' | 'FlowOver' | 'AuditOver'>;
 export type Button = 'ty' | 'th' | 'gb' | 'cx' | 'ch' | 'tj' | 'transfer';
 
+/**
+ * A toast the load shows when `when` holds. A guard shows in place of every button and the
+ * opinion box, and ends the rules: the notices after it are not tested.
+ */
+export interface Notice { when: (f: LoadFlags) => boolean; text: string; guard?: boolean }
+
+/** Another caption of the pass button when `when` holds (it still passes), and what it shows besides. */
+export interface Relabel { when: (f: LoadFlags) => boolean; text: string; show?: ('ty' | 'gb' | 'opinion')[] }
+
 export interface FlagOptions {
-  rule: FlagRule;
-  /** Wording of the PC notices: [IsFirst, CanEdit without CanPost]. */
-  pcNotices?: [string, string];
+  notices?: Notice[];
+  /** The applicant's actions: cancel and resubmit at the first editable step, recall while it may. */
+  applicantActions?: boolean;
+  /** The flags that show the pass button: CanPost (default), or CanPost or CanEdit. */
+  passOn?: 'CanPost' | 'CanPostOrCanEdit';
   transfer?: boolean;
-  /** Pass is also offered on CanEdit. */
-  passAlsoOnCanEdit?: boolean;
   opinionBox?: 'byFlags' | 'always';
+  relabel?: Relabel;
 }
 
-export interface FlagOutcome { buttons: Set<Button>; opinionBox: boolean; notices: string[]; postChoice: boolean }
+export interface FlagOutcome {
+  buttons: Set<Button>;
+  opinionBox: boolean;
+  notices: string[];
+  /** The pass may choose its post (the load allows a pass). */
+  postChoice: boolean;
+  /** The relabelled caption of the pass button, when a relabel applies. */
+  passCaption: string | null;
+}
 
-const PC = '请在PC端处理';
+export const PC = '请在PC端处理';
 
-/** Turns the load reply's flags into buttons, the opinion box and notices; every rule that holds applies. */
-export function applyFlagRules(r: Pick<WfLoadReply, 'CanPost' | 'CanBack' | 'CanEdit' | 'IsFirst' | 'ReCall'>, o: FlagOptions): FlagOutcome {
+/** The PC rule: first steps and editing steps without a pass go to the PC (both may show). */
+export const pcNotices = (first = PC, edit = PC): Notice[] => [
+  { when: (f) => f.IsFirst, text: first },
+  { when: (f) => f.CanEdit && !f.CanPost, text: edit },
+];
+
+/** The phone rule's one notice: an editing step that is neither a pass nor the applicant's. */
+export const phoneNotices = (): Notice[] => [{ when: (f) => f.CanEdit && !f.CanPost && !f.IsFirst, text: PC }];
+
+/** Turns the load reply's flags into buttons, the opinion box and notices; every rule that holds applies, in order. */
+export function applyFlagRules(f: LoadFlags, o: FlagOptions): FlagOutcome {
   const buttons = new Set<Button>();
   const notices: string[] = [];
-  const canPass = r.CanPost || (o.passAlsoOnCanEdit === true && r.CanEdit);
-  if (o.rule !== 'none') {
-    if (canPass) {
-      buttons.add('ty');
-      if (o.transfer) buttons.add('transfer');
-    }
-    if (r.CanBack) buttons.add('th');
-    if (canPass && !r.CanBack) buttons.add('gb');
+  const always = o.opinionBox === 'always';
+  for (const n of o.notices ?? []) {
+    if (!n.when(f)) continue;
+    notices.push(n.text);
+    if (n.guard) return { buttons, opinionBox: always, notices, postChoice: false, passCaption: null };
   }
-  if (o.rule === 'phone') {
-    if (r.IsFirst && r.CanEdit) {
+  let opinionBox = always || f.CanPost || f.CanBack;
+  if (f.CanPost || (o.passOn === 'CanPostOrCanEdit' && f.CanEdit)) buttons.add('ty');
+  if (f.CanPost && o.transfer) buttons.add('transfer');
+  if (f.CanBack) buttons.add('th');
+  if (f.CanPost && !f.CanBack) buttons.add('gb');
+  if (o.applicantActions) {
+    if (f.IsFirst && f.CanEdit) {
       buttons.add('cx');
       buttons.add('tj');
     }
-    if (r.ReCall) buttons.add('ch');
-    if (r.CanEdit && !r.CanPost && !r.IsFirst) notices.push(PC);
+    if (f.ReCall) buttons.add('ch');
   }
-  if (o.rule === 'pc') {
-    const [first, edit] = o.pcNotices ?? [PC, PC];
-    if (r.IsFirst) notices.push(first);
-    if (r.CanEdit && !r.CanPost) notices.push(edit);
+  let passCaption: string | null = null;
+  if (o.relabel?.when(f)) {
+    for (const s of o.relabel.show ?? []) {
+      if (s === 'opinion') opinionBox = true;
+      else buttons.add(s);
+    }
+    if (buttons.has('ty')) passCaption = o.relabel.text;
   }
-  const opinionBox = o.opinionBox === 'always' || (o.rule !== 'none' && (canPass || r.CanBack));
-  return { buttons, opinionBox, notices, postChoice: canPass };
+  return { buttons, opinionBox, notices, postChoice: f.CanPost, passCaption };
 }
 
 export interface HistoryEntry {
@@ -57,20 +88,25 @@ export interface HistoryEntry {
   person: string;
 }
 
-/** The timeline entries, newest first (the application step last). */
-export function historyEntries(steps: WfStepRecord[], closingStep: string): HistoryEntry[] {
+/**
+ * The timeline entries, newest first (the application step last). The `liuCheng` form colours no
+ * date and writes a missing or empty opinion as "无处理意见".
+ */
+export function historyEntries(steps: WfStepRecord[], closingStep: string, variant: 'standard' | 'liuCheng' = 'standard'): HistoryEntry[] {
+  const plain = variant === 'liuCheng';
   const n = steps.length;
   const out: HistoryEntry[] = [];
   for (let i = n - 1; i >= 0; i--) {
     const s = steps[i];
     const newest = i === n - 1;
     const date = s.HDDate === undefined ? '正在处理' : s.HDDate;
-    const dateOrange = s.HDDate === undefined || newest;
+    const dateOrange = !plain && (s.HDDate === undefined || newest);
     const marker = i === 0 ? 'start' : s.StepName === closingStep ? 'end' : 'plain';
     let title: string;
-    if (s.Op === undefined) title = '';
+    if (s.HStyle === '400' && s.Op) title = '【退回】' + s.Op;
+    else if (plain) title = s.Op ? s.Op : '无处理意见';
+    else if (s.Op === undefined) title = '';
     else if (s.Op === '') title = i === 0 ? '申请' : '通过';
-    else if (s.HStyle === '400') title = '【退回】' + s.Op;
     else title = s.Op;
     const alertName = s.Op === undefined ? s.TargetUName : s.OpUName;
     const person = (newest ? s.TargetUName : s.OpUName) + '[' + s.StepName + ']';

@@ -30,6 +30,14 @@ export function openhref(from: WindowHandle, selector: string, _tag = 'a'): void
   }
 }
 
+/**
+ * The scan opener: opens the page (the barcode scan page) as a new window over the caller, which
+ * stays its opener; the window id is the page's file name. The two flags carry nothing.
+ */
+export function clicked(from: WindowHandle, url: string, _flag1 = true, _flag2 = true): WindowHandle | null {
+  return from.open(url, { id: url.split('/').pop() ?? url, createNew: true, animation: 'pop-in', closeWithOpener: true });
+}
+
 /** Makes the page a list frame: one child window of `url` (its id) between top and bottom. */
 export function createsubpage(from: WindowHandle, url: string, top: number, bottom: number): WindowHandle | null {
   return from.open(url, { id: url, parent: from, top, bottom });

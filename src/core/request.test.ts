@@ -77,6 +77,13 @@ describe('createService', () => {
     expect(sentForm()).toEqual(form);
   });
 
+  it('get sends the fields in the query, with the session fields asked for and the cookies', async () => {
+    m.httpRequest.mockReturnValue(ok('{}'));
+    await createService(() => 'https://s/cloud/', null).get('HR/x.ashx', { method: 'GetApplyDetail', unitguid: 'u 1' }, { session: 'none' });
+    expect(m.httpRequest.mock.calls[0][0]).toMatchObject({ method: 'GET', url: 'https://s/cloud/HR/x.ashx?method=GetApplyDetail&unitguid=u+1', withCredentials: true });
+    expect(m.httpRequest.mock.calls[0][0].body).toBeUndefined();
+  });
+
   it('postJson sends the record as JSON text', async () => {
     m.httpRequest.mockReturnValue(ok('{}'));
     await createService(() => 'https://s/', null).postJson('h?method=X', { a: 1 });

@@ -91,6 +91,8 @@ export interface Service {
   post(handler: string, fields: Fields, opts?: RequestOptions): Promise<Reply>;
   /** Post of a record's JSON text as the body, the operation in the handler's query string. */
   postJson(handler: string, body: Fields, opts?: RequestOptions): Promise<Reply>;
+  /** GET of base + handler with `fields` (plus the session fields) in the query. */
+  get(handler: string, fields: Fields, opts?: RequestOptions): Promise<Reply>;
 }
 
 /**
@@ -118,6 +120,13 @@ export function createService(base: () => string, owner: WindowHandle | null): S
           timeout: opts.timeout ?? DEFAULT_TIMEOUT,
           withCredentials: true,
         },
+        opts,
+      );
+    },
+    get(handler, fields, opts = {}) {
+      const query = encodeForm({ ...toStrings(fields), ...sessionFields(opts.session ?? 'T') });
+      return run(
+        { method: 'GET', url: base() + handler + (query ? '?' + query : ''), timeout: opts.timeout ?? DEFAULT_TIMEOUT, withCredentials: true },
         opts,
       );
     },

@@ -17,3 +17,17 @@ export function Format(d: Date, pattern: string): string {
   };
   return pattern.replace(/yyyy|MM|dd|hh|mm|ss/g, (k) => parts[k]);
 }
+
+/**
+ * A server's date text written by pattern: "yyyy-MM-dd", "yyyy/M/d hh:mm:ss" and the like, or
+ * "/Date(ms)/"; text that reads as no date comes back as it is.
+ */
+export function formatDateText(text: string, pattern: string): string {
+  const ms = /^\/Date\((-?\d+)\)\/$/.exec(text.trim());
+  if (ms) return Format(new Date(Number(ms[1])), pattern);
+  const m = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?/.exec(text.trim());
+  if (!m) return text;
+  const [, y, mo, d, h = '0', mi = '0', s = '0'] = m;
+  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+  return Number.isNaN(date.getTime()) || date.getMonth() !== Number(mo) - 1 ? text : Format(date, pattern);
+}

@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createApp } from 'vue';
 import { allWindows, openWindow, type WindowHandle } from '@/platform/windows/windowManager';
+import { WINDOW_KEY } from '@/platform/windows/windowTypes';
+import UnderConstruction from './UnderConstruction.vue';
 
 const NOTICE = '该功能正在建设中';
 
@@ -22,7 +25,7 @@ describe('UnderConstruction', () => {
   it.each([
     { page: 'banGong/gongZuoRenWu/gongZuoRenWu', id: 'gongZuoRenWu', title: '工作任务', how: 'back key', refreshes: true },
     { page: 'banGong/gongZuoRenWu/gongZuoRenWu', id: 'gongZuoRenWu', title: '工作任务', how: 'back arrow', refreshes: true },
-    { page: 'banGong/gongGao/gongGao', id: 'gongGao', title: '公告', how: 'back key', refreshes: false },
+    { page: 'banGong/dangAn/dangAnMain', id: 'dangAn', title: '档案', how: 'back key', refreshes: false },
   ])('$page left by the $how: refreshes the opener = $refreshes, then closes', async ({ page, id, title, how, refreshes }) => {
     const opener = await open('banGong/qianDao/qianDao', null, 'x');
     const onRefresh = vi.fn();
@@ -45,9 +48,13 @@ describe('UnderConstruction', () => {
   });
 
   it('a tab window has no back arrow', async () => {
-    const win = await open('caiWuGuanLi/caiWuGuanLi', null, 'caiWuGuanLi');
-    expect(win.element.querySelector('.qv-header__title')?.textContent).toBe('经营状况');
-    expect(win.element.querySelector('.qv-header__back')).toBeNull();
-    expect(win.element.querySelector('.qv-under-construction')?.textContent).toBe(NOTICE);
+    const host = await open('banGong/qianDao/qianDao', null, 'x');
+    const el = document.createElement('div');
+    const page = createApp(UnderConstruction, { title: '经营状况', back: false });
+    page.provide(WINDOW_KEY, host).mount(el);
+    expect(el.querySelector('.qv-header__title')?.textContent).toBe('经营状况');
+    expect(el.querySelector('.qv-header__back')).toBeNull();
+    expect(el.querySelector('.qv-under-construction')?.textContent).toBe(NOTICE);
+    page.unmount();
   });
 });

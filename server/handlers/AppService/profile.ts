@@ -51,7 +51,8 @@ const updateMyInfo = signedIn(({ store, fields }, { user }) => {
 export function registerProfile(r: Registry): void {
   const define = (op: string, extra: string[], handle: Handle, check?: (f: Record<string, string>) => string | undefined) =>
     r.define({ path: PATH, op, opIn: 'form-method', body: 'form', required: [...TOKEN_FIELDS, ...extra], check, handle });
-  define('getMyInfo', [], getMyInfo);
+  // The department home spells the operation field `Method`.
+  r.define({ path: PATH, op: 'getMyInfo', opIn: 'form-either', body: 'form', required: [...TOKEN_FIELDS], handle: getMyInfo });
   define('updatePWD', ['oldpwd', 'newpwd'], updatePWD, (f) => (isDigest(f.oldpwd) && isDigest(f.newpwd) ? undefined : 'oldpwd and newpwd must be login digests'));
   define('SmsIdentCode', ['Mobile'], smsIdentCode);
   define('updateMyInfo', ['PassWord', 'NewPassWord', 'SmsIdentCode', 'Mobile', 'type'], updateMyInfo, (f) =>

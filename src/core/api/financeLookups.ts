@@ -1,4 +1,5 @@
 import { asArray, asRecord, asText, type JsonRecord } from '@/core/json';
+import { readDetailReply, type WfLoadReply } from '@/core/api/workflow';
 import { mapReply, type Result, type Service } from '@/core/request';
 
 /** The bank name of an account; its failure is only written to the console. */
@@ -17,4 +18,9 @@ export async function BindAfterByPayGuid(svc: Service, PayGuid: string): Promise
     const o = asRecord(j);
     return o ? asArray(o.message).map((x) => asRecord(x) ?? {}) : null;
   });
+}
+
+/** A document by its record key, for a screen opened without a to-do handle. */
+export async function GetDetail(svc: Service, UnitGuid: string): Promise<Result<WfLoadReply & { HandleID: string }>> {
+  return mapReply(await svc.post('FinancialV2/Ashx/Account_Init.ashx', { Method: 'GetDetail', UnitGuid }), readDetailReply);
 }

@@ -23,8 +23,9 @@ export function readMyInfo(j: Json): MyInfoRecord[] | null {
     }));
 }
 
-export async function getMyInfo(svc: Service): Promise<Result<MyInfoRecord[]>> {
-  return mapReply(await svc.post(HANDLER, { method: 'getMyInfo' }, { session: 'T', timeout: TIMEOUT }), readMyInfo);
+/** The department home spells the operation field `Method` and waits 10 seconds. */
+export async function getMyInfo(svc: Service, opts: { opField?: 'method' | 'Method'; timeout?: number } = {}): Promise<Result<MyInfoRecord[]>> {
+  return mapReply(await svc.post(HANDLER, { [opts.opField ?? 'method']: 'getMyInfo' }, { session: 'T', timeout: opts.timeout ?? TIMEOUT }), readMyInfo);
 }
 
 /** The reply's `message` as text; null when the reply is no record. */

@@ -25,3 +25,52 @@ export async function GetEpployeeQX(svc: Service, positionKeys: string[]): Promi
   const fields = { method: 'GetEpployeeQX', UserGuids: positionKeys.join(';') };
   return mapReply(await svc.post(HANDLER, fields, { session: 'T' }), readTerms);
 }
+
+// Governance: the user's standing, the office holders, the articles and the powers of roles.
+
+export interface Standing {
+  success: boolean;
+  /** The positions, joined by "、". */
+  message: string;
+  /** The roles, joined by ";", in the order of the positions. */
+  StockerTypeList: string;
+  IdentityNo: string;
+  Amount: string;
+  AmountPercent: string;
+}
+
+export async function BindStockForMobile(svc: Service): Promise<Result<Standing>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'BindStockForMobile' }, { session: 'T' }), (j) => {
+    const o = asRecord(j);
+    if (!o) return null;
+    const t = (k: string) => asText(o[k]);
+    return { success: o.success === true || o.success === 'true', message: t('message'), StockerTypeList: t('StockerTypeList'), IdentityNo: t('IdentityNo'), Amount: t('Amount'), AmountPercent: t('AmountPercent') };
+  });
+}
+
+export interface OfficeHolder { RoleName: string; StockName: string; Amount: string }
+
+const rows = (j: Json) => asArray(asRecord(j)?.message).map((r) => asRecord(r) ?? {});
+
+export async function BindDetails(svc: Service): Promise<Result<OfficeHolder[]>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'BindDetails' }, { session: 'T' }), (j) =>
+    rows(j).map((o) => ({ RoleName: asText(o.RoleName), StockName: asText(o.StockName), Amount: asText(o.Amount) })),
+  );
+}
+
+export interface Articles { LegalName: string; IsSetdsh: string; IsSetjsh: string }
+
+export async function BindRegulations(svc: Service): Promise<Result<Articles>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'BindRegulations' }, { session: 'T' }), (j) => {
+    const m = asRecord(asRecord(j)?.message) ?? {};
+    return { LegalName: asText(m.LegalName), IsSetdsh: asText(m.IsSetdsh), IsSetjsh: asText(m.IsSetjsh) };
+  });
+}
+
+export interface Power { RoleName: string; TermsName: string }
+
+/** The powers of the roles given, joined by ";". */
+export async function BindTerms(svc: Service, StockerList: string): Promise<Result<Power[]>> {
+  const fields = { Method: 'BindTerms', IsChoose: 'Show', StockerList, IsShowDetails: 'true' };
+  return mapReply(await svc.post(HANDLER, fields, { session: 'T' }), (j) => rows(j).map((o) => ({ RoleName: asText(o.RoleName), TermsName: asText(o.TermsName) })));
+}

@@ -1,5 +1,5 @@
 import { asArray, asRecord, asText, type Json, type JsonRecord } from '@/core/json';
-import { mapReply, type Fields, type Result, type Service } from '@/core/request';
+import { mapReply, type Fields, type Result, type Service, type SessionFields } from '@/core/request';
 import { readEnvelope } from './token';
 
 // Workflow step handler (the operation is named by Type/type only) and its history handler.
@@ -22,7 +22,10 @@ export interface WfLoadReply {
   raw: JsonRecord;
 }
 
-export interface WfActionReply { message: string; FlowOver: boolean; AuditOver: boolean; raw: JsonRecord }
+export interface WfActionReply { success: boolean; message: string; FlowOver: boolean; AuditOver: boolean; raw: JsonRecord }
+
+/** How a step request goes: with the session fields (default) or without (the cookie's user); whether a failure takes the common error path. */
+export interface StepOptions { session?: Extract<SessionFields, 'T' | 'none'>; writelog?: boolean }
 
 export interface WfStepRecord { StepName: string; HDDate?: string; Op?: string; OpUName: string; TargetUName: string; HStyle: string }
 
@@ -55,19 +58,19 @@ export function readLoadReply(j: Json): WfLoadReply | null {
 
 export function readActionReply(j: Json): WfActionReply | null {
   const o = asRecord(j);
-  return o && { message: asText(o.message), FlowOver: flag(o, 'FlowOver'), AuditOver: flag(o, 'AuditOver'), raw: o };
+  return o && { success: flag(o, 'success'), message: asText(o.message), FlowOver: flag(o, 'FlowOver'), AuditOver: flag(o, 'AuditOver'), raw: o };
 }
 
-export async function wfLoad(svc: Service, HdID: string, extra: Fields = {}): Promise<Result<WfLoadReply>> {
-  return mapReply(await svc.post(STEP, { Type: '30', HdID, ...extra }), readLoadReply);
+export async function wfLoad(svc: Service, HdID: string, extra: Fields = {}, opts: StepOptions = {}): Promise<Result<WfLoadReply>> {
+  return mapReply(await svc.post(STEP, { Type: '30', HdID, ...extra }, opts), readLoadReply);
 }
 
-export async function wfPass(svc: Service, HdID: string, Op: string, opts: { writelog?: boolean } = {}): Promise<Result<WfActionReply>> {
-  return mapReply(await svc.post(STEP, { Type: '20', HdID, Op }, { writelog: opts.writelog }), readActionReply);
+export async function wfPass(svc: Service, HdID: string, Op: string, opts: StepOptions = {}): Promise<Result<WfActionReply>> {
+  return mapReply(await svc.post(STEP, { Type: '20', HdID, Op }, opts), readActionReply);
 }
 
-export async function wfReturn(svc: Service, HdID: string, Op: string, opts: { writelog?: boolean } = {}): Promise<Result<WfActionReply>> {
-  return mapReply(await svc.post(STEP, { Type: '100', HdID, Op }, { writelog: opts.writelog }), readActionReply);
+export async function wfReturn(svc: Service, HdID: string, Op: string, opts: StepOptions = {}): Promise<Result<WfActionReply>> {
+  return mapReply(await svc.post(STEP, { Type: '100', HdID, Op }, opts), readActionReply);
 }
 
 export async function wfRecall(svc: Service, HdID: string): Promise<Result<WfActionReply>> {
@@ -97,7 +100,19 @@ export function readSteps(j: Json): WfStepRecord[] | null {
   }));
 }
 
-export async function getLiuCheng(svc: Service, CaseFVID: string, opts: { session?: boolean; writelog?: boolean } = {}): Promise<Result<WfStepRecord[]>> {
-  const r = await svc.post('VL.WF/ToDoList.ashx', { CaseFVID }, { session: opts.session === false ? 'none' : 'T', writelog: opts.writelog });
-  return mapReply(r, readSteps);
+export async function getLiuCheng(svc: Service, CaseFVID: string, opts: StepOptions = {}): Promise<Result<WfStepRecord[]>> {
+  return mapReply(await svc.post('VL.WF/ToDoList.ashx', { CaseFVID }, opts), readSteps);
+}
+
+/**
+ * The reply of a document asked by its record key (`GetDetail`): the flags at the top level and
+ * the record in `message[0]`, read as a load reply whose `TableInfo` is `message`. `success` is
+ * not tested; the handle the actions go by is `HandleID` where the server names one.
+ */
+export function readDetailReply(j: Json): (WfLoadReply & { HandleID: string }) | null {
+  const o = asRecord(j);
+  if (!o) return null;
+  const rows = records(o.message);
+  const base = readLoadReply({ ...o, success: true, message: '', TableInfo: rows, UnitGuid: rows[0]?.UnitGuid ?? '' });
+  return base && { ...base, raw: o, HandleID: asText(o.HandleID) };
 }

@@ -1,51 +1,137 @@
 import type { WfActionReply, WfLoadReply } from '@/core/api/workflow';
-import type { FlagRule } from '@/core/approvalRules';
+import { pcNotices, phoneNotices, type FlagOptions, type LoadFlags, type Notice, type Relabel } from '@/core/approvalRules';
+import { asText, type JsonRecord } from '@/core/json';
 import type { Fields, Service } from '@/core/request';
-import type { WindowHandle } from '@/platform/windows/windowManager';
+import type { Extras, WindowHandle } from '@/platform/windows/windowManager';
 
-/** What a screen's hooks get to work with. */
+export type { LoadFlags, Notice, Relabel };
+
+/** What a screen's hooks get to work with once the item has loaded. */
 export interface ApprovalContext {
   svc: Service;
   win: WindowHandle;
+  extras: Extras;
+  /** The handle the actions go by: `HID`, or on the second way of opening the one the server names. */
   handleId: string;
+  /** How the item came: by its to-do handle, or by its record key (the second way of opening). */
+  via: 'handle' | 'record';
   reply: WfLoadReply;
-  record: WfLoadReply['TableInfo'][number] | null;
+  record: JsonRecord | null;
   recordKey: string;
   caseId: string;
+  /** The opinion as typed so far. */
+  opinion(): string;
 }
 
-/** The variants of the approval screen; each screen declares its own. */
+/** A line under the title: its label, then a field of the record (by name) or a value made from the load. */
+export interface HeaderLine {
+  id?: string;
+  label: string;
+  value: string | ((c: ApprovalContext) => string);
+}
+
+/** Where the header title comes from. */
+export type TitleSource =
+  /** the `tit` extra (default) */
+  | 'tit'
+  /** `HandleName` of ToDoInfo[0], empty until the load */
+  | 'HandleName'
+  /** `tit` until the load, then `HandleName` */
+  | 'titThenHandleName'
+  /** a text the load does not change */
+  | { fixed: string }
+  /** made from the load; empty until then */
+  | ((c: ApprovalContext) => string);
+
+/** How a follow-up ends: a text to show (null: none) as the screen closes, or the screen stays. */
+export type FollowUpEnd = string | null | typeof STAY | typeof STAY_LOCKED;
+/** The screen stays open as it is (the follow-up reported its failure, or was refused). */
+export const STAY = Symbol('stay');
+/** The screen stays, its actions gone, and the opener reloads: the item has moved on without the follow-up. */
+export const STAY_LOCKED = Symbol('stayLocked');
+
+/** Work after a pass: runs when `when` holds for the pass reply (and the screen's state). */
+export interface FollowUp {
+  when: (r: WfActionReply, c: ApprovalContext) => boolean;
+  /** Toast the pass reply's message before it runs. */
+  toastFirst?: boolean;
+  /** Keep the pass's waiting dialog open until it ends. */
+  underWaiting?: boolean;
+  /** Its requests; awaited or not is the hook's own choice (a request outlives the closed screen). */
+  run: (r: WfActionReply, c: ApprovalContext) => FollowUpEnd | Promise<FollowUpEnd>;
+}
+
+/** The variants of the approval screen; each screen declares its own. The catalogue is in ARCHITECTURE.md. */
 export interface ApprovalOptions {
-  /** Header title: the `tit` extra (default) or taken from the load reply. */
-  title?: 'tit' | ((reply: WfLoadReply) => string);
-  /** A step before the load; false stops the start. */
-  beforeLoad?: (ctx: { svc: Service; win: WindowHandle }) => Promise<boolean>;
-  /** Further fields of the load request (e.g. LongData "1"). */
-  loadFields?: Fields;
-  /** Waiting dialog of the load: none (false), without text (''), or with a text. */
-  loadWaiting?: false | string;
-  /** A load reply whose success is not true: toast its message (default), stay silent, or go on. */
-  onLoadNotOk?: 'toast' | 'silent' | 'proceed';
-  flagRule: FlagRule;
-  /** Wording of the two PC notices: [IsFirst, CanEdit without CanPost]. */
-  pcNotices?: [string, string];
-  passAlsoOnCanEdit?: boolean;
-  /** Relabels "通过" when a flag of the load reply is set; the button still passes. */
-  passCaption?: { flag: 'AuditOver' | 'FlowOver'; text: string; showClose?: boolean };
-  opinionBox?: 'byFlags' | 'always';
-  transfer?: boolean;
-  /** Show the screen's `post` slot (post choice) when pass is allowed. */
-  postChoice?: boolean;
+  title?: TitleSource;
+  /** A long title wraps onto further lines (a taller header). */
+  titleWraps?: boolean;
+  /** Lines under the title (ids `sqr`, `sqrq` …), labels shown from the start. */
+  header?: HeaderLine[];
+  /** A value at the right of the header (an amount). */
+  amount?: (c: ApprovalContext) => string;
+  /** A step before the load; false: the load is not sent. */
+  beforeLoad?: (c: { svc: Service; win: WindowHandle }) => Promise<boolean>;
+  load?: {
+    /** Further fields of the load request (`LongData` "1"). */
+    fields?: Fields;
+    /** Without `token` and `device_id`: the cookie's user. */
+    session?: 'T' | 'none';
+    /** Waiting dialog: none (false, default), without text (''), or with a text. */
+    waiting?: false | string;
+    /** A reply whose `success` is not true: toast its message (default), stay silent, or go on. */
+    onNotOk?: 'toast' | 'silent' | 'proceed';
+    /** A failed load: the common error path (default), or "网络错误" and a console line. */
+    onFail?: 'writelog' | 'networkError';
+  };
+  /** Without `HID`, load by the `UnitGuid` extra (history by `caseFVID`), with the PC notices. */
+  secondWay?: boolean;
   /** Record key: `UnitGuid` of TableInfo[0] (default) or the reply's top-level `UnitGuid`. */
   recordKey?: 'record' | 'reply';
-  history?: { closingStep?: string; waiting?: 'own' | 'none'; onFail?: 'writelog' | 'console'; session?: boolean };
-  pass?: { waiting?: boolean; onFail?: 'writelog' | 'silent' };
-  ret?: { waiting?: boolean; waitingBeforeCheck?: boolean; onFail?: 'writelog' | 'console' };
-  /**
-   * Work after the last approval: runs when one of `flags` is set in the pass reply. It resolves
-   * to the text to show (or null for none) when done; a rejection keeps the screen open.
-   */
-  followUp?: { flags: ('FlowOver' | 'AuditOver')[]; run: (reply: WfActionReply, ctx: ApprovalContext) => Promise<string | null> };
-  /** Fills the screen's record and starts its side requests. */
-  fill?: (ctx: ApprovalContext) => void | Promise<void>;
+  /** Notices of the load (`pcRule`, `phoneRule` or the screen's own), in order. */
+  notices?: Notice[];
+  /** Cancel and resubmit at the applicant's editable first step, recall while allowed. */
+  applicantActions?: boolean;
+  passOn?: FlagOptions['passOn'];
+  /** The pass button's caption (default "通过"). */
+  passCaption?: string;
+  relabel?: Relabel;
+  opinionBox?: 'byFlags' | 'always';
+  /** The header link "转办" with a pass. */
+  transfer?: boolean;
+  /** The post row with a pass (`PostChoice`). */
+  postChoice?: boolean;
+  /** Before the pass, ahead of its waiting dialog: false stops it. */
+  beforePass?: (c: ApprovalContext) => boolean | Promise<boolean>;
+  /** Waiting dialog (default yes); a failure: the common error path (default) or a console line only. */
+  pass?: { waiting?: boolean; onFail?: 'writelog' | 'console'; session?: 'T' | 'none' };
+  followUp?: FollowUp;
+  /** As the pass; its waiting dialog shows after the empty-opinion check, or before it (and closes on it). */
+  ret?: { waiting?: boolean; waitingBeforeCheck?: boolean; onFail?: 'writelog' | 'console'; session?: 'T' | 'none' };
+  history?: {
+    closingStep?: string;
+    waiting?: 'own' | 'none';
+    onFail?: 'writelog' | 'console';
+    session?: 'T' | 'none';
+    /** A tap on a title shows the opinion (default true). */
+    opinionAlert?: boolean;
+    /** Its heading folds the timeline away and back, with an arrow. */
+    collapsible?: boolean;
+    /** A load without a case id still asks for the history (with an empty one). */
+    withoutCase?: 'skip' | 'ask';
+  };
+  /** Fills the screen's record and starts its side requests, once the flags are applied. */
+  fill?: (c: ApprovalContext) => void | Promise<void>;
 }
+
+/** The PC rule with its two notices, worded as the screen says. */
+export const pcRule = (first?: string, edit?: string): Pick<ApprovalOptions, 'notices'> => ({ notices: pcNotices(first, edit) });
+
+/** The phone rule: cancel, resubmit and recall on the phone, and its one PC notice. */
+export const phoneRule = (): Pick<ApprovalOptions, 'notices' | 'applicantActions'> => ({ notices: phoneNotices(), applicantActions: true });
+
+/** A field of the loaded record as text ('' when absent or null). */
+export const fieldOf = (c: ApprovalContext, name: string): string => asText(c.record?.[name]);
+
+/** A header value: the first `n` characters of a record field (a date without its time). */
+export const firstChars = (name: string, n = 10) => (c: ApprovalContext): string => fieldOf(c, name).slice(0, n);

@@ -1,0 +1,11 @@
+import type { Result, Service } from '@/core/request';
+import { docRows } from './assetDocuments';
+import type { TextRecord } from './textRecord';
+
+// Assets/Purchase/ContractDetails_Data.ashx: the lines of a supplier agreement.
+const LINE = ['IsEnd', 'AssetClassType', 'AssetClassName', 'ActualAmounts', 'ActualPrice', 'haveamount', 'Inquire'] as const;
+export type ContractLine = TextRecord<(typeof LINE)[number]>;
+
+export function BindGrid(svc: Service, ContractGuid: string, PurchaseGuid: string): Promise<Result<ContractLine[]>> {
+  return docRows(svc, 'Assets/Purchase/ContractDetails_Data.ashx', { method: 'BindGrid', ContractGuid, PurchaseGuid }, LINE);
+}
