@@ -11,7 +11,7 @@ import { createService } from './request';
 
 vi.mock('@/platform/dialogs', () => ({ toast: vi.fn(), showWaiting: vi.fn(), closeWaiting: vi.fn(), closeWaitingShown: vi.fn(), closeWaitingOf: vi.fn(), setWaitingOwnerSource: vi.fn() }));
 vi.mock('@/platform/imageCompressor', () => ({ compressImage: vi.fn(async (o: { dst: string }) => ({ target: o.dst, size: 10, width: 1, height: 1 })) }));
-vi.mock('@/platform/uploader', () => ({ uploadFiles: vi.fn(async () => ({ status: 200 })) }));
+vi.mock('@/platform/uploader', () => ({ uploadFiles: vi.fn(async () => ({ status: 200, body: '' })) }));
 
 const svc = createService(() => 'http://127.0.0.1/cloud/', null);
 
@@ -79,7 +79,7 @@ describe('upload', () => {
   });
 
   it.each([500, 0])('status %i is reported as "上传失败" and handed back', async (status) => {
-    vi.mocked(uploadFiles).mockResolvedValueOnce({ status });
+    vi.mocked(uploadFiles).mockResolvedValueOnce({ status, body: '' });
     expect(await upload(svc, { GroupGuid: 'g1', GroupType: '', files })).toBe(status);
     expect(toast).toHaveBeenCalledWith('上传失败');
     expect(closeWaiting).toHaveBeenCalled();

@@ -80,11 +80,14 @@ export interface UploadOptions {
   session?: 'T' | 'none';
   /** Sent by the forms whose Part names it. */
   FileName?: string;
+  /** What a failed upload shows. */
+  failureText?: string;
 }
 
 /**
  * Uploads the files into the group and resolves to the HTTP status. Anything but 200 shows
- * "上传失败"; the list is never emptied here, so the form keeps it for another try.
+ * "上传失败" (or the form's own text); the list is never emptied here, so the form keeps it for
+ * another try.
  */
 export async function upload(svc: Service, o: UploadOptions): Promise<number> {
   showWaiting();
@@ -92,7 +95,7 @@ export async function upload(svc: Service, o: UploadOptions): Promise<number> {
   if (o.FileName !== undefined) fields.FileName = o.FileName;
   const { status } = await uploadFiles({ url: svc.base() + SAVE_UPLOAD, fields, files: o.files.map((f) => ({ key: f.name, path: f.path })), withCredentials: true });
   closeWaiting();
-  if (status !== 200) toast('上传失败');
+  if (status !== 200) toast(o.failureText ?? '上传失败');
   return status;
 }
 

@@ -12,7 +12,12 @@ import { useWindow, useWindowEvent } from '@/platform/windows/windowContext';
 export interface HistoryRow { name: string; key: string; checked: boolean }
 export type PickerView = 'cyuser' | 'alluser';
 export interface Separators { names: string; keys: string }
-export interface PickerOptions { layout: Layout; separators: Separators }
+export interface PickerOptions {
+  layout: Layout;
+  separators: Separators;
+  /** One choice in the tree and one in the history list (radio controls). */
+  single?: boolean;
+}
 
 export function usePersonPicker(opts: PickerOptions) {
   const svc = useService();
@@ -41,15 +46,31 @@ export function usePersonPicker(opts: PickerOptions) {
   }
   const count = computed(getUserNum);
 
+  /** With one choice: only `node` and `row` stay chosen; either may be none. */
+  function chooseOnly(node: PersonNode | null, row: HistoryRow | null): void {
+    for (const p of personsInOrder(tree.value)) p.checked = p === node;
+    for (const h of history.value) h.checked = h === row;
+  }
+
   function tickTree(node: PersonNode, checked: boolean): void {
+    const row = history.value.find((h) => h.key === node.UGuid) ?? null;
+    if (opts.single) {
+      // A person without a history row clears the history's choice.
+      if (checked) chooseOnly(node, row);
+      return;
+    }
     node.checked = checked;
-    const row = history.value.find((h) => h.key === node.UGuid);
     if (row) row.checked = checked;
   }
 
   function tickHistory(row: HistoryRow, checked: boolean): void {
-    row.checked = checked;
     const node = findPerson(tree.value, row.key);
+    if (opts.single) {
+      // Only a person of the tree answers: one missing there leaves the tree without a choice.
+      if (checked) chooseOnly(node, row);
+      return;
+    }
+    row.checked = checked;
     if (node) node.checked = checked;
   }
 

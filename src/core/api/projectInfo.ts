@@ -1,11 +1,17 @@
-import type { Result, Service } from '@/core/request';
+import { mapReply, type Result, type Service } from '@/core/request';
 import { docRows } from './assetDocuments';
-import type { TextRecord } from './textRecord';
+import { readMessageRows, type TextRecord } from './textRecord';
 
-// Project/Common/ProjectInfo.ashx: every project, to book an asset to.
+// Project/Common/ProjectInfo.ashx: every project (to book an asset to), or the first page of the
+// projects whose name matches (to link an expense item to; no token).
 const PROJECT = ['ProjectName', 'ProjectID'] as const;
 export type ProjectRow = TextRecord<(typeof PROJECT)[number]>;
 
 export function BindProject(svc: Service): Promise<Result<ProjectRow[]>> {
   return docRows(svc, 'Project/Common/ProjectInfo.ashx', { Method: 'BindProject', ShowAll: '1' }, PROJECT);
+}
+
+export async function searchProjects(svc: Service, tbName: string, PageSize: number): Promise<Result<ProjectRow[]>> {
+  const r = await svc.post('Project/Common/ProjectInfo.ashx', { Method: 'BindProject', tbName, PageIndex: 1, PageSize }, { session: 'none' });
+  return mapReply(r, (j) => readMessageRows(j, PROJECT));
 }

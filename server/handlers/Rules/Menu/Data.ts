@@ -13,3 +13,24 @@ export function registerMenuData(r: Registry): void {
     handle: signedIn(({ store }, { session }) => json({ message: String(store.useFinancial[session.tenantId] === true) })),
   });
 }
+
+/** The expense menu: expense classes, their categories and the categories' bill categories. */
+export function registerExpenseMenu(r: Registry): void {
+  r.define({
+    path: 'Rules/Menu/Data.ashx',
+    op: 'FinancialMobile',
+    opIn: 'form-Method',
+    body: 'form',
+    required: [],
+    handle: signedIn(({ store }) =>
+      json({
+        message: store.reimbursement.menu.map(({ MenuName, MenuCode, MenuGuid, ChildML }) => ({
+          MenuName,
+          MenuCode,
+          MenuGuid,
+          ChildML: ChildML.map(({ BusinessType: _type, ...category }) => category),
+        })),
+      }),
+    ),
+  });
+}
