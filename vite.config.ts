@@ -16,7 +16,8 @@ export default defineConfig(({ mode }) => ({
     // Every component is written with setup(), the kit's and ours alike.
     vue({ features: { optionsAPI: false } }),
     vantIconFontFile(here('./node_modules/.cache/qv-vant-icon')),
-    preloadBoot('src/boot.ts'),
+    // Start-up reads the settings and the device through these plugins' web parts in the browser.
+    preloadBoot('src/boot.ts', ['@capacitor/preferences/dist/esm/web.js', '@capacitor/device/dist/esm/web.js']),
     AutoImport({ resolvers: [VantResolver()], dts: 'src/auto-imports.d.ts' }),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
   ],

@@ -27,6 +27,7 @@ test('the login window paints after two rounds of JavaScript at most', async ({ 
   // Slow scripts tell scripts asked for side by side from scripts asked for one after another.
   const [coldStart] = await driveRoads(page, demo, { roads: 1, scriptDelayMs: SCRIPT_DELAY_MS });
   const rounds = coldStart.firstPaint?.jsRounds ?? [];
-  // The page's own scripts (the entry and the app's code), then the plugins' web parts they load.
+  // The page names the entry, the app's code and the plugins' web parts it starts with: one round,
+  // and a second is the most a change may add.
   expect(rounds.length, rounds.join(' → ')).toBeLessThanOrEqual(2);
 });
