@@ -157,7 +157,7 @@ async function main(): Promise<void> {
   const { figures, firstPaint, warnings } = summarize(chainRun, roundsRun, runs);
   console.log(`${machine.cpu}, ${machine.cores} cores, Node ${machine.node}, Chromium ${machine.chromium}; replies +${DELAY_MS} ms, CPU ÷${CPU_SLOWDOWN}, ${RUNS} runs after ${WARMUP_RUNS} warm-up\n`);
   console.log(table(figures));
-  console.log(`\nlogin window's first paint: ${firstPaint.median.toFixed(0)} ms (${firstPaint.min.toFixed(0)}–${firstPaint.max.toFixed(0)}) after ${firstPaint.jsRounds} rounds of JavaScript: ${firstPaint.chain.join(' → ')}`);
+  console.log(`\nlogin window's first paint: ${firstPaint.median.toFixed(0)} ms (${firstPaint.min.toFixed(0)}–${firstPaint.max.toFixed(0)}) after ${firstPaint.jsRounds} round${firstPaint.jsRounds === 1 ? '' : 's'} of JavaScript (${firstPaint.chain.join(' → ')})`);
   console.log('\nchained requests:');
   for (const f of figures) if (f.chain?.length) console.log(`  ${f.road}: ${f.chain.join(' → ')}`);
   for (const w of warnings) console.error(`bench: ${w}`);

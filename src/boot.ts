@@ -42,7 +42,7 @@ export async function start(bootRecord: Promise<StartupFetch>): Promise<void> {
   await openWindow('/login', null, { id: 'login' })?.loaded;
   // What the first paint does not need comes after it: the page registry and the test surface.
   await afterNextPaint();
-  await loadRegistry();
+  await guard('registry', loadRegistry().then(() => undefined));
   if (__TEST_SURFACE__) (await import('./platform/testSurface')).installTestSurface();
   // While the login window waits for the user, the code of the windows a login opens arrives.
   await checks.update;

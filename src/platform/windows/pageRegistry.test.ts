@@ -76,3 +76,19 @@ describe('loading pages', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a registry that did not arrive', () => {
+  it('is asked for again by the next page', async () => {
+    vi.resetModules();
+    let fail = true;
+    vi.doMock('./pageLoaders', () => {
+      if (fail) throw new Error('chunk lost');
+      return { pagePaths: () => ['a'], pageLoader: () => async () => ({ default: { name: 'a' } }) };
+    });
+    const r = await import('./pageRegistry');
+    await expect(r.loadRegistry()).rejects.toThrow();
+    fail = false;
+    vi.resetModules();
+    expect(await r.loadPage('a')).toEqual({ name: 'a' });
+  });
+});

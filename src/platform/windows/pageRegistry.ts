@@ -13,10 +13,17 @@ const loading = new Map<string, Promise<Component>>();
 
 /** Loads the registry (once); resolves when every page path is known. */
 export function loadRegistry(): Promise<Registry> {
-  registry ??= import('./pageLoaders').then((m) => {
-    known = new Set(m.pagePaths());
-    return m;
-  });
+  registry ??= import('./pageLoaders').then(
+    (m) => {
+      known = new Set(m.pagePaths());
+      return m;
+    },
+    (e: unknown) => {
+      // A chunk that did not arrive may arrive for the next page opened.
+      registry = null;
+      throw e;
+    },
+  );
   return registry;
 }
 
