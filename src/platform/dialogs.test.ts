@@ -44,27 +44,29 @@ afterEach(async () => {
 });
 
 describe('toasts', () => {
-  it('raised in one task at one place are shown together, one per line', async () => {
+  it('raised in one task at one place are shown together, one per line, at the next frame', async () => {
     toast('数据访问异常!https://s/h.ashx');
     await Promise.resolve();
     toast('https://s/h.ashxerror');
+    expect(open()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(16);
     expect(open()).toEqual(['数据访问异常!https://s/h.ashx\nhttps://s/h.ashxerror']);
   });
 
   it('each waits for the one before it to end its time', async () => {
     toast('a');
     toast('b', { position: 'middle' });
+    await vi.advanceTimersByTimeAsync(16);
     expect(open()).toEqual(['a']);
     await vi.advanceTimersByTimeAsync(1999);
     expect(open()).toEqual(['a']);
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(1 + 16);
     expect(open()).toEqual(['b']);
     expect(m.toasts.at(-1)?.position).toBe('middle');
-    await vi.advanceTimersByTimeAsync(10);
     // Raised in a later task: queued behind the one shown, not merged into it.
     toast('c', { position: 'middle' });
     expect(open()).toEqual(['b']);
-    await vi.advanceTimersByTimeAsync(1990);
+    await vi.advanceTimersByTimeAsync(2000 + 16);
     expect(open()).toEqual(['c']);
     await vi.advanceTimersByTimeAsync(2000);
     expect(open()).toEqual([]);
@@ -73,7 +75,7 @@ describe('toasts', () => {
   it('a toast merged in with a longer time keeps the group up for it', async () => {
     toast('a');
     toast('b', { duration: 3000 });
-    await vi.advanceTimersByTimeAsync(2500);
+    await vi.advanceTimersByTimeAsync(16 + 2500);
     expect(open()).toEqual(['a\nb']);
     await vi.advanceTimersByTimeAsync(500);
     expect(open()).toEqual([]);

@@ -32,9 +32,10 @@ type ToastPosition = 'top' | 'middle' | 'bottom';
 interface QueuedToast { lines: string[]; position: ToastPosition; duration: number }
 
 // Toasts queue as on a phone: each is shown for its time, then the next. Toasts raised in one
-// task (a reply's handler and the code awaiting it) at one position are shown together, one per line.
+// task (a reply's handler and the code awaiting it) at one position are shown together, one per
+// line. A toast is drawn at the next frame, after the work of the moment that raised it.
 const queue: QueuedToast[] = [];
-let showing: { entry: QueuedToast; instance: ToastWrapperInstance; since: number } | null = null;
+let showing: { entry: QueuedToast; instance: ToastWrapperInstance | null; since: number } | null = null;
 let openEntry: QueuedToast | null = null;
 
 function showNext(): void {
@@ -43,19 +44,23 @@ function showNext(): void {
     showing = null;
     return;
   }
-  const instance = showToast({ message: entry.lines.join('\n'), position: entry.position, duration: 0, className: 'qv-toast', wordBreak: 'break-all' });
-  const current = (showing = { entry, instance, since: Date.now() });
-  const end = () => {
-    // A toast merged in later may have asked for a longer time.
-    const left = entry.duration - (Date.now() - current.since);
-    if (left > 0) {
-      window.setTimeout(end, left);
-      return;
-    }
-    instance.close();
-    showNext();
-  };
-  window.setTimeout(end, entry.duration);
+  const current = (showing = { entry, instance: null as ToastWrapperInstance | null, since: 0 });
+  requestAnimationFrame(() => {
+    const instance = showToast({ message: entry.lines.join('\n'), position: entry.position, duration: 0, className: 'qv-toast', wordBreak: 'break-all' });
+    current.instance = instance;
+    current.since = Date.now();
+    const end = () => {
+      // A toast merged in later may have asked for a longer time.
+      const left = entry.duration - (Date.now() - current.since);
+      if (left > 0) {
+        window.setTimeout(end, left);
+        return;
+      }
+      instance.close();
+      showNext();
+    };
+    window.setTimeout(end, entry.duration);
+  });
 }
 
 export function toast(message: string, opts: { position?: ToastPosition; duration?: number } = {}): void {
@@ -66,7 +71,8 @@ export function toast(message: string, opts: { position?: ToastPosition; duratio
   if (openEntry && openEntry.position === position) {
     openEntry.lines.push(text);
     openEntry.duration = Math.max(openEntry.duration, duration);
-    if (showing?.entry === openEntry) showing.instance.message = openEntry.lines.join('\n');
+    // Not yet drawn, it takes the lines when it is.
+    if (showing?.entry === openEntry && showing.instance) showing.instance.message = openEntry.lines.join('\n');
     return;
   }
   const entry: QueuedToast = { lines: [text], position, duration };
