@@ -48,15 +48,15 @@ test('the plan list ends by its total, and a menu entry starts it over at page 1
   await app.settle();
   expect(demo.control.requests(KEY)).toHaveLength(2);
   await frameOf(app, 'jiHua/jiHuaMain').locator('#icon-menu').click();
-  await expect(w.locator('#shade')).toBeVisible();
+  await expect(w.locator('#zheZhao')).toBeVisible();
   await expect(w.locator('#menu a')).toHaveText(['所有', '审批中', '办理中', '已结办']);
   await w.locator('#menu-2').click();
   await expect(w.locator('.doc-row')).toHaveCount(5);
   expect(demo.control.requests(KEY).at(-1)?.fields).toMatchObject({ tbName: '李四', rblStatus: '6', PageIndex: '1' });
   await expect(w.locator('#noMore')).toHaveText('没有更多数据了');
-  await expect(w.locator('#shade')).toBeVisible();
-  await w.locator('#shade').click();
-  await expect(w.locator('#shade')).toHaveCount(0);
+  await expect(w.locator('#zheZhao')).toBeVisible();
+  await w.locator('#zheZhao').click();
+  await expect(w.locator('#zheZhao')).toHaveCount(0);
 
   await w.locator('.doc-row').first().click();
   const detail = app.win('jiHuaDetail');
@@ -81,7 +81,7 @@ test('purchase requests switch to the purchase payments and back, and a payment 
   await expect(w.locator('.doc-row').first().locator('.row2__first')).toHaveText('采购笔记本电脑');
   expect(demo.control.requests('assets/purchase/main_data.ashx#bindgrid').at(-1)?.fields).toMatchObject({ param: '电脑', rblStatus: '' });
   await w.locator('#menu-2').click();
-  await w.locator('#shade').click();
+  await w.locator('#zheZhao').click();
   await w.locator('.doc-row', { hasText: '联想' }).click();
 
   const pay = app.win('fuKuanDetail');

@@ -127,14 +127,23 @@ class PageSweep {
     expect((await this.app.runtime<{ open: boolean }>('waiting')).open).toBe(false);
   }
 
+  consoleLines(): Promise<string[]> {
+    return this.app.runtime<string[]>('consoleLines');
+  }
+
   async nopowerShown(): Promise<boolean> {
     return (await this.app.windows()).some((w) => w.id === NOPOWER && w.visible);
   }
 
   /** The message of the common error path (or the page's own) for what the page sent. */
-  async expectMessage(c: FaultCase, shown: string[]): Promise<void> {
+  async expectMessage(c: FaultCase, shown: string[], logged: string[]): Promise<void> {
     const { entry, app } = this;
     const common = shown.filter((t) => t.startsWith(COMMON));
+    if (entry.quiet) {
+      // The page shows nothing of its own: a failure is a line of the console log.
+      if (c.shows !== 'nothing') expect(logged.some((l) => l.startsWith('错误接口:'))).toBe(true);
+      return;
+    }
     if (entry.message) {
       expect(shown).toContain(entry.message);
     } else if (c.shows === 'common') {
@@ -156,7 +165,7 @@ class PageSweep {
     const { app, entry } = this;
     await expect(this.win().locator(entry.header ?? '.qv-header').first()).toBeVisible();
     const open = async () => (await app.windowIds()).includes(entry.id);
-    if (c?.shows === 'nopower' && !entry.message) {
+    if (c?.shows === 'nopower' && !entry.message && !entry.quiet) {
       // The session-expired page covers everything; its only way out is a new login.
       await app.runtime('back');
       await app.eventsDelivered();
@@ -185,6 +194,7 @@ class PageSweep {
     const starting = open && this.entry.opensAt === 'start';
     const toastsBefore = starting ? 0 : (await app.toasts()).length;
     const sentBefore = this.sent();
+    const loggedBefore = starting ? 0 : (await this.consoleLines()).length;
     app.demo.control.setFault(ANY_HANDLER, c.fault);
     const kept = !open ? [] : this.entry.opensAt === 'start' ? STARTUP : this.entry.opensAt === 'login' ? LOGIN : [];
     for (const key of kept) app.demo.control.setFault(key, {});
@@ -195,7 +205,7 @@ class PageSweep {
     const sent = this.sent() - sentBefore;
 
     await this.noErrors();
-    if (sent > 0) await this.expectMessage(c, (await app.toasts()).slice(toastsBefore));
+    if (sent > 0) await this.expectMessage(c, (await app.toasts()).slice(toastsBefore), (await this.consoleLines()).slice(loggedBefore));
     if (open) await this.expectChildren();
     await this.expectWayBack(sent > 0 ? c : null);
     await this.noErrors();

@@ -1,6 +1,6 @@
 import type { DemoServer } from '../server/app.ts';
 import { fillerDocs } from '../server/seed/workflow.ts';
-import { makeExchanges, makeTasks } from '../server/store.ts';
+import { fillerTasks, fillerThreads } from '../server/seed/modules/workTasks.ts';
 import { expect, test } from './fixtures.ts';
 
 const MESSAGES = 'xiaoxi/xiaoXi';
@@ -10,8 +10,9 @@ const EXCHANGES = 'home/exchange/exchange_data.ashx#bindexchangegrid';
 /** What zhangsan has to count in T1: open to-dos, tasks and unread exchanges. */
 function setCounts(demo: DemoServer, todos: number, tasks: number, exchanges: number): void {
   demo.store.workflow.T1.docs = fillerDocs(todos, 'zhangsan');
-  demo.store.tasks = { zhangsan: { T1: makeTasks(tasks) } };
-  demo.store.unreadExchanges = { zhangsan: { T1: makeExchanges(exchanges) } };
+  const zhangsan = { UGuid: 'u-zs', UName: '张三' };
+  demo.store.workTasks.tasks = fillerTasks(tasks, zhangsan);
+  Object.assign(demo.store.workTasks, fillerThreads(exchanges, zhangsan));
 }
 
 test('the counts fill the message rows and their sum is the frame\'s badge', async ({ app, demo }) => {

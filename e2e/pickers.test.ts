@@ -156,6 +156,7 @@ test('the add-persons page sends the ticked persons, stays on a refusal and is l
   expect(demo.control.requests(ADD_PERSONS)[1].fields).toEqual({ ...fields, UGuid: 'u-zs', UName: '张三' });
   await expect.poll(() => heard(app, 'Refresh')).toEqual([{ payload: undefined, sender: 'ZhuiJiaRenYuan' }]);
   await expect.poll(() => isOpen(app, 'ZhuiJiaRenYuan')).toBe(false);
-  expect(demo.store.threadPersons.e1).toEqual([{ UGuid: 'u-zs', UName: '张三' }]);
+  // 张三 takes part in the thread already: nobody is added twice.
+  expect(demo.store.workTasks.entries.filter((e) => e.ExChangeGuid === 'e1' && e.UGuid === 'u-zs')).toHaveLength(1);
   expect(await app.setting(HISTORY)).toBe('李四、u-ls;张三、u-zs');
 });

@@ -16,7 +16,7 @@ test('the project frame hosts the list, switches between my and all projects and
   await expect(list.locator('.xm__row')).toHaveCount(4);
 
   const menu = list.locator('#menu');
-  const shade = list.locator('#shade');
+  const shade = list.locator('#zheZhao');
   // Two toggles within 500 ms open the menu once.
   await frame.locator('#icon-menu').click();
   await app.runtime('fire', 'xiangMuMain', SUB, 'tog');

@@ -154,7 +154,10 @@ test('the payee kinds ask for their payee; back to the user\'s own option the us
   await page.locator('#tj').click();
   await app.expectToast('请选择同事');
   await page.locator('#ChooseGather').selectOption('out');
+  // The back key leaves the customer picker once it is there.
+  await expect(app.win('xuanZeKeHu_sub').locator('.customers__row').first()).toBeVisible();
   await app.runtime('back');
+  await expect(app.win('xuanZeKeHu')).toHaveCount(0);
   await page.locator('#tj').click();
   await app.expectToast('请选择外部单位/个人');
   await page.locator('#ChooseGather').selectOption('u-zs');

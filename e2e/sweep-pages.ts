@@ -48,6 +48,8 @@ export interface SweepPage {
   message?: string;
   /** Faults whose answer the page rightly reads as a success, with the reason. */
   notFaults?: Partial<Record<FaultName, string>>;
+  /** Why a failure shows nothing (its requests only write it to the console log): no message is expected. */
+  quiet?: string;
 }
 
 const APPROVAL = 'banGong/daiBan';

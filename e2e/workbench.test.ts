@@ -30,18 +30,18 @@ test('the workbench greets the user and loads the company logo, the cost-service
 
 // label, window id, page, still a placeholder page, the page's title where it is not the label
 const TILES: [string, string | null, string, boolean, string?][] = [
-  ['签到', 'qianDao', 'banGong/qianDao/qianDao', true],
+  ['签到', 'qianDao', 'banGong/qianDao/qianDao', false],
   ['待办', 'daiBan', 'banGong/daiBan/daiban', false],
-  ['交流协作', 'xieZuo', 'banGong/xieZuoJiaoLiu/xieZuoJiaoLiu', true],
-  ['工作任务', null, 'banGong/gongZuoRenWu/gongZuoRenWu', true],
+  ['交流协作', 'xieZuo', 'banGong/xieZuoJiaoLiu/xieZuoJiaoLiu', false],
+  ['工作任务', null, 'banGong/gongZuoRenWu/gongZuoRenWu', false],
   ['公司动态', null, 'banGong/gongSiDongTai/gongSiDongTai', false],
   ['公告', 'gongGao', 'banGong/gongGao/gongGao', false],
-  ['出差', 'chuChaiMain', 'banGong/chuChai/chuChaiMain', true],
-  ['请假', 'qingJiaMain', 'banGong/qingJia/qingJiaMain', true],
+  ['出差', 'chuChaiMain', 'banGong/chuChai/chuChaiMain', false],
+  ['请假', 'qingJiaMain', 'banGong/qingJia/qingJiaMain', false],
   ['签到表', 'buMenKaoQin', 'buMen/buMenKaoQin', false, '签到信息'],
   ['行政', 'xingZheng', 'banGong/xingZheng/XingZheng1', true],
   ['物资', 'wuZi', 'banGong/wuZi/geRenBiJiBen/ziChanGuanLi', false],
-  ['人事', 'renShi', 'banGong/renShi/renShiMain', true],
+  ['人事', 'renShi', 'banGong/renShi/renShiMain', false],
   ['档案', 'dangAn', 'banGong/dangAn/dangAnMain', true],
   ['销售合同', null, 'banGong/xiaoShouHeTong/xiaoShouHeTong', true],
 ];

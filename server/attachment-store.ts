@@ -1,5 +1,6 @@
 // Stored attachments of the demo server, in groups named by a record key and a kind text.
 import { solidPng } from './png.ts';
+import { businessFiles } from './seed/modules/business.ts';
 
 export interface StoredAttachment {
   /** Id of the stored file (what DelAttFile takes). */
@@ -43,6 +44,20 @@ function inforFiles(): StoredAttachment[] {
   ];
 }
 
+/** A general payment's own files and those of one of its invoice lines (group type ""). */
+export const PAYMENT_GROUP = { guid: 'ug-ty1', type: '' } as const;
+export const INVOICE_LINE_GROUP = { guid: 'fl-ty1-1', type: '' } as const;
+
+function paymentFiles(): StoredAttachment[] {
+  const file = (UG: string, groupGuid: string, FN: string, data: Buffer): StoredAttachment => ({ UG, groupGuid, groupType: '', FN, data, owner: 'lisi' });
+  return [
+    file('a-pay-1', PAYMENT_GROUP.guid, '付款申请单.png', solidPng(80, [72, 180, 255])),
+    file('a-pay-2', PAYMENT_GROUP.guid, '设备报价单.pdf', Buffer.from('%PDF-1.4\n% demo quotation\n')),
+    file('a-pay-3', INVOICE_LINE_GROUP.guid, '发票-#2.png', solidPng(60, [255, 151, 106])),
+    file('a-pay-4', INVOICE_LINE_GROUP.guid, '运输单.txt', Buffer.from('运输单\n检测设备一台\n')),
+  ];
+}
+
 export function seedAttachments(): AttachmentStore {
   const file = (UG: string, FN: string, data: Buffer): StoredAttachment => ({
     UG,
@@ -59,8 +74,12 @@ export function seedAttachments(): AttachmentStore {
       file('a-demo-3', 'SCAN.JPG', solidPng(60, [25, 137, 250])),
       file('a-demo-4', '合同.pdf', Buffer.from('%PDF-1.4\n% demo document\n')),
       ...inforFiles(),
+      ...paymentFiles(),
+      ...businessFiles(),
     ],
-    groups: new Set([groupKey(DEMO_GROUP.guid, DEMO_GROUP.type), groupKey(EMPTY_GROUP.guid, EMPTY_GROUP.type), groupKey(INFOR_GROUP.guid, INFOR_GROUP.type)]),
+    groups: new Set([groupKey(DEMO_GROUP.guid, DEMO_GROUP.type), groupKey(EMPTY_GROUP.guid, EMPTY_GROUP.type), groupKey(INFOR_GROUP.guid, INFOR_GROUP.type),
+      groupKey(PAYMENT_GROUP.guid, PAYMENT_GROUP.type), groupKey(INVOICE_LINE_GROUP.guid, INVOICE_LINE_GROUP.type),
+      ...businessFiles().map((f) => groupKey(f.groupGuid, f.groupType))]),
   };
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fillerDocs } from './seed/workflow.ts';
-import { makeTasks, seed } from './store.ts';
+import { fillerTasks } from './seed/modules/workTasks.ts';
+import { seed } from './store.ts';
 import { rows } from './workflow.ts';
 import { useDemoServer, type Session } from './test-kit.ts';
 
@@ -21,8 +22,8 @@ const waiting = (user: string): number => rows(seed().workflow.T1, user, 'open')
 
 describe('home counts', () => {
   it.each([
-    ['zhangsan', [waiting('zhangsan'), 0, 2]],
-    ['lisi', [waiting('lisi'), 0, 0]],
+    ['zhangsan', [waiting('zhangsan'), 3, 3]],
+    ['lisi', [waiting('lisi'), 1, 0]],
   ])('of %s (to-do, tasks, unread)', async (user, expected) => {
     expect(await counts(await demo.login(user))).toEqual(expected);
   });
@@ -31,12 +32,12 @@ describe('home counts', () => {
     const { store } = demo.server;
     store.workflow.T1.docs.push(...fillerDocs(5, 'lisi'));
     store.workflow.T2.docs.push(...fillerDocs(1, 'lisi'));
-    store.tasks.lisi = { T1: makeTasks(2) };
-    expect(await counts(await demo.login('lisi'))).toEqual([waiting('lisi') + 5, 2, 0]);
+    store.workTasks.tasks.push(...fillerTasks(2, { UGuid: 'u-ls', UName: '李四' }), ...fillerTasks(1, { UGuid: 'u-ls', UName: '李四' }, 'T2'));
+    expect(await counts(await demo.login('lisi'))).toEqual([waiting('lisi') + 5, 3, 0]);
   });
 
   it.each([
-    ['a Type other than UnRead', (s: Session) => unread(s, 'All'), 'Type must be UnRead'],
+    ['a Type that is no list kind', (s: Session) => unread(s, 'Mine'), 'Type must be one of all, All, UnRead, Important, Hide'],
     ['PageIndex 0', (s: Session) => todos(s, '0'), 'PageIndex must be a positive integer'],
     ['a PageSize that is no number', (s: Session) => todos(s, '1', 'ten'), 'PageSize must be a positive integer'],
   ])('refuses %s', async (_name, send, message) => {

@@ -74,11 +74,14 @@ describe('AddPersons', () => {
   const add = (s: Session, UGuid: string, UName: string) =>
     post(EXCHANGE, { Method: 'AddPersons', ...signed(s), ExChangeGuid: 'e1', Title: '元旦放假安排', UGuid, UName, FeedBackNums: '' });
 
-  it('records the persons on the thread once each', async () => {
+  it('records the persons new to the thread once each', async () => {
     const s = await demo.login('zhangsan');
+    // 李四 is one of the thread's receivers already.
     expect((await add(s, 'u-ls,u-wj', '李四,吴九')).body).toEqual({ success: true });
     await add(s, 'u-wj', '吴九');
-    expect(demo.server.store.threadPersons.e1).toEqual([{ UGuid: 'u-ls', UName: '李四' }, { UGuid: 'u-wj', UName: '吴九' }]);
+    const { threads, entries } = demo.server.store.workTasks;
+    expect(threads.find((t) => t.ExChangeGuid === 'e1')?.added).toEqual([{ UGuid: 'u-wj', UName: '吴九' }]);
+    expect(entries.filter((e) => e.ExChangeGuid === 'e1' && e.UGuid === 'u-wj')).toHaveLength(1);
   });
 
   it('refuses lists of different lengths', async () => {

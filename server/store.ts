@@ -1,7 +1,7 @@
 // Seeded demo data. Everything a handler changes lives here, so reset() is a fresh seed().
 import { createHash } from 'node:crypto';
 import { seedAttachments, type AttachmentStore } from './attachment-store.ts';
-import { seedOrg, type OrgStore, type ThreadPersons } from './seed/org.ts';
+import { seedOrg, type OrgStore } from './seed/org.ts';
 import { seedProfiles, type DemoProfile } from './seed/profile.ts';
 import { seedModules, type ModuleStores } from './seed/modules.ts';
 import { seedWorkflow } from './seed/workflow.ts';
@@ -9,8 +9,9 @@ import type { WorkflowStore } from './workflow.ts';
 
 // Tests shape answers by assigning fields of server.store:
 //   update = UPDATE_PRESETS.package            what updateApp answers
-//   tasks / unreadExchanges                    [loginName][tenantId] → rows; the counts are their
-//     lengths, e.g. tasks.lisi.T1 = makeTasks(5)
+//   workTasks                                  tasks, logs, trips, expenses and threads (seed/modules/workTasks.ts);
+//     the messages tab counts the caller's open tasks and unread threads, e.g.
+//     workTasks.tasks = fillerTasks(5, { UGuid: 'u-ls', UName: '李四' })
 //   workflow                                   [tenantId] → cases and bank names (seed/workflow.ts);
 //     the to-do and done lists are their handles, e.g. workflow.T1.docs.push(...fillerDocs(5, 'lisi'))
 //   useFinancial / costService / logos         [tenantId] → boolean (UseFinancial, isshowZJ, TenantLogo)
@@ -90,31 +91,6 @@ export const UPDATE_PRESETS = frozen({
   none: { Status: '0' },
 });
 
-export interface TaskRow {
-  TaskGuid: string;
-  TaskName: string;
-  AddDate: string;
-}
-
-export interface ExchangeRow {
-  ExChangeGuid: string;
-  ExTitle: string;
-  SendDate: string;
-}
-
-/** loginName → tenantId → rows; a missing user or tenant has none. */
-export type PerUserTenant<T> = Record<string, Record<string, T[]>>;
-
-export const rowsOf = <T>(rows: PerUserTenant<T>, s: DemoSession): T[] => rows[s.loginName]?.[s.tenantId] ?? [];
-
-const stamp = (i: number): string => `2026-11-${String(28 - (i % 28)).padStart(2, '0')} 08:00`;
-
-/** n made-up rows, for tests that only need a count. */
-export const makeTasks = (n: number): TaskRow[] =>
-  Array.from({ length: n }, (_, i) => ({ TaskGuid: `k${i + 1}`, TaskName: `任务 ${i + 1}`, AddDate: stamp(i) }));
-export const makeExchanges = (n: number): ExchangeRow[] =>
-  Array.from({ length: n }, (_, i) => ({ ExChangeGuid: `x${i + 1}`, ExTitle: `通知 ${i + 1}`, SendDate: stamp(i) }));
-
 export interface DemoStore extends ModuleStores {
   users: Map<string, DemoUser>;
   tenants: Map<string, DemoTenant>;
@@ -128,8 +104,6 @@ export interface DemoStore extends ModuleStores {
   smsCode: string;
   update: UpdateRecord;
   workflow: WorkflowStore;
-  tasks: PerUserTenant<TaskRow>;
-  unreadExchanges: PerUserTenant<ExchangeRow>;
   /** tenantId → the finance menu is in use */
   useFinancial: Record<string, boolean>;
   /** tenantId → the tenant has the cost service */
@@ -143,8 +117,6 @@ export interface DemoStore extends ModuleStores {
   mapAccessKey: string;
   /** tenantId → departments and persons (seed/org.ts), e.g. org.T1.employee[0].photo = false */
   org: OrgStore;
-  /** ExChangeGuid → persons added to the thread */
-  threadPersons: ThreadPersons;
   profiles: Record<string, DemoProfile>;
 }
 
@@ -207,15 +179,6 @@ export function seed(): DemoStore {
     smsCode: '123456',
     update: UPDATE_PRESETS.noneed,
     workflow: seedWorkflow(DEMO_TENANTS.map((t) => t.id), (login) => users.get(login)?.uname ?? login),
-    tasks: {},
-    unreadExchanges: {
-      zhangsan: {
-        T1: [
-          { ExChangeGuid: 'e1', ExTitle: '关于年终结账的通知', SendDate: '2026-12-29 14:00' },
-          { ExChangeGuid: 'e2', ExTitle: '元旦放假安排', SendDate: '2026-12-27 09:30' },
-        ],
-      },
-    },
     useFinancial: { T1: true, T2: false, T3: false },
     costService: { T1: false, T2: false, T3: true },
     logos: { T1: true, T2: true, T3: false },
@@ -223,7 +186,6 @@ export function seed(): DemoStore {
     avatars: {},
     mapAccessKey: 'demo-map-key',
     org: seedOrg(),
-    threadPersons: {},
     profiles: seedProfiles(),
     ...seedModules(),
   };

@@ -155,8 +155,9 @@ describe('history', () => {
 describe('pass and return', () => {
   it('pass moves the item on to the next approver', async () => {
     const ls = await demo.login('lisi');
+    const lisiBefore = await total(ls);
     expect(await step(zs, { Type: '20', HdID: 'tx1-2', Op: '' })).toEqual({ success: true, message: '审批成功', FlowOver: false, AuditOver: false });
-    expect([await total(zs), await total(zs, { isHandle: '1' }), await total(ls)]).toEqual([24, 15, 4]);
+    expect([await total(zs), await total(zs, { isHandle: '1' }), await total(ls)]).toEqual([TODO - 1, DONE + 1, lisiBefore + 1]);
     const steps = await history(zs, 'cf-tx1');
     expect(steps).toHaveLength(3);
     expect(steps[1]).toMatchObject({ StepName: '部门审批', Op: '', OpUName: '张三', HStyle: '0', HDDate: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/) });
@@ -206,7 +207,7 @@ describe('recall and transfer, by the session cookie', () => {
     const ww = await demo.login('wangwu');
     const before = await total(ww);
     expect(await cookieStep(zs, { type: '40', HdID: 'tx1-2', Op: '请王五处理', TargetUID: 'u-ww' })).toEqual({ success: true, message: '转办成功' });
-    expect([await total(zs), await total(ww)]).toEqual([24, before + 1]);
+    expect([await total(zs), await total(ww)]).toEqual([TODO - 1, before + 1]);
     expect(flagsOf(await load(ww, 'tx1-3'))).toEqual(['CanPost', 'CanBack']);
     expect((await history(zs, 'cf-tx1')).slice(1)).toEqual([
       expect.objectContaining({ StepName: '部门审批', Op: '请王五处理', OpUName: '张三', TargetUName: '张三' }),

@@ -7,8 +7,6 @@ import { registerApplication } from './FinancialV2/Ashx/Application.ts';
 import { registerCommon } from './FinancialV2/Ashx/Common.ts';
 import { registerFeeEdit } from './FinancialV2/Ashx/Fee_Edit.ts';
 import { registerAttachments } from './Home/Ashx/attachments.ts';
-import { registerExchangeData } from './Home/Exchange/Exchange_Data.ts';
-import { registerTaskData } from './Home/Task/Task_Data.ts';
 import { registerToDoList } from './Home/ToDo/List.ts';
 import { registerEmployeeDetail } from './HR/employee/detail.ts';
 import { registerPhoto4Mobile } from './HR/employee/photo4Mobile.ts';
@@ -46,8 +44,6 @@ export function registerHandlers(r: Registry): void {
   registerApplication(r);
   registerAccountInit(r);
   registerFeeEdit(r);
-  registerTaskData(r);
-  registerExchangeData(r);
   registerMenuData(r);
   registerAttachments(r);
   registerPhoto4Mobile(r);

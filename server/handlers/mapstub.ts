@@ -37,12 +37,17 @@ function keyed(handle: (q: Record<string, string>) => Answer) {
 
 const snap = (v: number): number => Math.round(v * 1e5) / 1e5;
 
+/** What the stand-in adds to a device position (WGS-84) to give it in the service's coordinates. */
+export const BD09_SHIFT = { lng: 0.0065, lat: 0.006 };
+
 function geocode(q: Record<string, string>): Answer {
   const [lat, lng] = q.location.split(',').map(Number);
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return json({ status: 2, message: '参数非法' });
+  if (q.coordtype !== undefined && q.coordtype !== 'wgs84ll') return json({ status: 2, message: '参数非法' });
   const known = lng >= AREA.minLng && lng <= AREA.maxLng && lat >= AREA.minLat && lat <= AREA.maxLat;
   if (!known) return json({ status: 1, message: '服务内部错误' });
-  return json({ status: 0, result: { location: { lng: snap(lng), lat: snap(lat) }, formatted_address: AREA.address } });
+  const shift = q.coordtype === 'wgs84ll' && q.ret_coordtype === 'bd09ll' ? BD09_SHIFT : { lng: 0, lat: 0 };
+  return json({ status: 0, result: { location: { lng: snap(lng + shift.lng), lat: snap(lat + shift.lat) }, formatted_address: AREA.address } });
 }
 
 const suggest = (q: Record<string, string>): Answer =>
@@ -62,9 +67,9 @@ function direction({ query }: HandlerContext): Answer {
 }
 
 export function registerMapStub(r: Registry): void {
-  const post = (path: string, query: string[], handle: (q: Record<string, string>) => Answer): void =>
-    r.route({ url: MAP_BASE + path, key: 'mapstub/' + path, method: 'POST', rules: { op: '', body: 'form', required: [], query }, handle: keyed(handle) });
-  post('geocoder/v2/', ['ak', 'output', 'location'], geocode);
+  const post = (path: string, query: string[], handle: (q: Record<string, string>) => Answer, optionalQuery: string[] = []): void =>
+    r.route({ url: MAP_BASE + path, key: 'mapstub/' + path, method: 'POST', rules: { op: '', body: 'form', required: [], query, optionalQuery }, handle: keyed(handle) });
+  post('geocoder/v2/', ['ak', 'output', 'location'], geocode, ['coordtype', 'ret_coordtype']);
   post('place/v2/suggestion', ['q', 'region', 'output', 'ak'], suggest);
   post('place/v2/search', ['query', 'region', 'output', 'ak'], search);
   r.route({ url: MAP_BASE + 'direction', key: 'mapstub/direction', rules: { op: '', required: [], query: DIRECTION_FIELDS }, handle: direction });

@@ -38,9 +38,6 @@ export interface OrgData {
 /** tenantId → organisation; a tenant without one has an empty phone book. */
 export type OrgStore = Record<string, OrgData>;
 
-/** A thread's persons added by AddPersons, by ExChangeGuid. */
-export type ThreadPersons = Record<string, { UGuid: string; UName: string }[]>;
-
 const d = (DGuid: string, DName: string, ParentDGuid: string, DCode: string): OrgDept => ({ DGuid, DName, ParentDGuid, DCode });
 
 const p = (UGuid: string, UName: string, DGuid: string, Mobile: string, more: Partial<OrgPerson> = {}): OrgPerson => ({

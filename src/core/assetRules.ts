@@ -108,9 +108,5 @@ const LEAVE_KINDS: Record<string, string> = { '1': '事假', '2': '病假', '3':
 
 export const leaveKind = (code: string): string => LEAVE_KINDS[code] ?? '';
 
-const PAY_MODES = ['转账;', '现金;', '汇票;', '电汇;', '本票;'];
-
-/** The expected ways of payment: the label of each code 1 to 5 that the text holds, in code order. */
-export function getPaymode(yxjnfs: string): string {
-  return PAY_MODES.filter((_, i) => yxjnfs.includes(String(i + 1))).join('');
-}
+/** The expected ways of payment: the shared pay-mode text. */
+export { getPaymode } from './payMode';

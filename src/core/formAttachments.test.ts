@@ -49,6 +49,12 @@ describe('appendFile', () => {
     expect(vi.mocked(toast).mock.calls).toEqual([['图片压缩成功'], ['图片压缩成功']]);
   });
 
+  it('prepares a small photo at the width the form asks for', async () => {
+    await writeFile('_gallery/c.jpg', new Blob([new Uint8Array(TINY_JPEG)]));
+    await appendFile('_gallery/c.jpg', [], '900px');
+    expect(vi.mocked(compressImage).mock.calls.map(([o]) => [o.quality, o.width])).toEqual([[95, '900px']]);
+  });
+
   it('adds nothing when the preparation fails', async () => {
     await writeFile('_gallery/b.jpg', new Blob([new Uint8Array(TINY_JPEG)]));
     vi.mocked(compressImage).mockRejectedValueOnce(new Error('broken'));
@@ -83,5 +89,11 @@ describe('upload', () => {
     expect(await upload(svc, { GroupGuid: 'g1', GroupType: '', files })).toBe(status);
     expect(toast).toHaveBeenCalledWith('上传失败');
     expect(closeWaiting).toHaveBeenCalled();
+  });
+
+  it('reports a failure in the form\'s own words', async () => {
+    vi.mocked(uploadFiles).mockResolvedValueOnce({ status: 500, body: '' });
+    await upload(svc, { GroupGuid: 'g1', GroupType: 'exchange', files, failureText: '附件上传失败' });
+    expect(vi.mocked(toast).mock.calls).toEqual([['附件上传失败']]);
   });
 });

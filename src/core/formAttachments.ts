@@ -1,4 +1,4 @@
-import { pickImage, takePhoto, type PickResult } from '@/platform/camera';
+import { pickImage, pickImages, takePhoto, type PickResult } from '@/platform/camera';
 import { closeWaiting, showWaiting, toast } from '@/platform/dialogs';
 import { baseName } from '@/platform/files';
 import { consoleLine } from '@/platform/log';
@@ -56,12 +56,24 @@ export async function appendByGallery(): Promise<string | null> {
   return picked(await pickImage(), '取消选择图片');
 }
 
-/** Prepares the photo at `path` and appends it to the list; resolves to the new entry, or null. */
-export async function appendFile(path: string, list: PendingUpload[]): Promise<PendingUpload | null> {
+/** Picks several images from the gallery; their paths, or none when cancelled (then "取消选择图片" is toasted). */
+export async function appendManyByGallery(): Promise<string[]> {
+  const r = await pickImages();
+  if (r.ok) return r.paths;
+  if (r.cancelled) toast('取消选择图片');
+  else consoleLine('读取拍照文件错误：' + r.error);
+  return [];
+}
+
+/**
+ * Prepares the photo at `path` and appends it to the list; resolves to the new entry, or null.
+ * `width` is the prepared width of a photo small enough to keep its quality ('auto' keeps it).
+ */
+export async function appendFile(path: string, list: PendingUpload[], width = 'auto'): Promise<PendingUpload | null> {
   showWaiting('图片压缩中');
   const entry = pendingFor(baseName(path), list);
   let ok = false;
-  await operateImage.operate_image({ path, dst: '_new' + entry.name, index: list.length, width: 'auto', height: 'auto', rotate: 0 }, (r) => {
+  await operateImage.operate_image({ path, dst: '_new' + entry.name, index: list.length, width, height: 'auto', rotate: 0 }, (r) => {
     ok = r.code === 0;
   });
   if (ok) {
@@ -78,7 +90,7 @@ export interface UploadOptions {
   files: readonly PendingUpload[];
   /** 'T' adds token and device_id, as most forms do. */
   session?: 'T' | 'none';
-  /** Sent by the forms whose Part names it. */
+  /** Sent by the forms that name it. */
   FileName?: string;
   /** What a failed upload shows. */
   failureText?: string;

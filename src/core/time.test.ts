@@ -6,8 +6,22 @@ describe('time', () => {
     expect(get_time_stamp(new Date(2027, 1, 3, 9, 5, 7))).toBe('20270203090507');
   });
 
-  it('formats with a 24-hour hh and leaves other characters', () => {
-    expect(Format(new Date(2027, 11, 31, 21, 4, 9), 'yyyy-MM-dd hh:mm:ss')).toBe('2027-12-31 21:04:09');
+  const at = new Date(2016, 2, 5, 14, 7, 9, 45);
+  it.each([
+    ['yyyy-MM-dd hh:mm:ss', at, '2016-03-05 14:07:09'],
+    ['yy/M/d', at, '16/3/5'],
+    ['M-d', at, '3-5'],
+    ['MM', at, '03'],
+    ['h:mm', new Date(2016, 2, 5, 7, 0), '7:00'],
+    ['hh:mm', new Date(2016, 2, 5, 5, 30), '05:30'],
+    ['qq', new Date(2016, 7, 1), '03'],
+    ['q', new Date(2016, 0, 1), '1'],
+    ['ss.S', at, '09.45'],
+    // Only the first run of a letter is replaced.
+    ['MM/MM', at, '03/MM'],
+    ['第q季度 年', at, '第1季度 年'],
+  ])('formats %s', (pattern, d, expected) => {
+    expect(Format(d, pattern)).toBe(expected);
   });
 
   it.each([

@@ -1,21 +1,32 @@
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** Local time as yyyyMMddHHmmss, used to name photos. */
 export function get_time_stamp(d: Date = new Date()): string {
   return Format(d, 'yyyyMMddhhmmss');
 }
 
-/** Date text by pattern: yyyy, MM, dd, hh (24-hour), mm, ss; other characters stay. */
+/**
+ * Date text by pattern: the first run of "y" takes that many last digits of the year; then the
+ * first run of each of M (month), d (day), h (hour, 24-hour), m (minute), s (second), q
+ * (quarter) and a single S (millisecond) takes the number, zero-padded to two digits for a run
+ * of two or more letters. Other characters, and later runs of a letter, stay.
+ */
 export function Format(d: Date, pattern: string): string {
-  const parts: Record<string, string> = {
-    yyyy: String(d.getFullYear()),
-    MM: two(d.getMonth() + 1),
-    dd: two(d.getDate()),
-    hh: two(d.getHours()),
-    mm: two(d.getMinutes()),
-    ss: two(d.getSeconds()),
-  };
-  return pattern.replace(/yyyy|MM|dd|hh|mm|ss/g, (k) => parts[k]);
+  let out = pattern;
+  const year = /y+/.exec(out);
+  if (year) out = out.replace(year[0], String(d.getFullYear()).slice(-Math.min(year[0].length, 4)));
+  const parts: [RegExp, number][] = [
+    [/M+/, d.getMonth() + 1],
+    [/d+/, d.getDate()],
+    [/h+/, d.getHours()],
+    [/m+/, d.getMinutes()],
+    [/s+/, d.getSeconds()],
+    [/q+/, Math.floor(d.getMonth() / 3) + 1],
+    [/S/, d.getMilliseconds()],
+  ];
+  for (const [re, value] of parts) {
+    const run = re.exec(out);
+    if (run) out = out.replace(run[0], run[0].length === 1 ? String(value) : String(value).padStart(2, '0'));
+  }
+  return out;
 }
 
 /**

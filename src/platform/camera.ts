@@ -6,30 +6,48 @@ import { isNative } from './native';
 // Camera and photo gallery. A photo taken lands in the app's camera folder "_doc/camera/"; a
 // picture chosen from the gallery keeps the gallery's path (on the web a copy under "_gallery/"
 // with the picture's own name). On the web both are a file input, the camera one with `capture`.
-export type PickResult = { ok: true; path: string } | { ok: false; cancelled: true } | { ok: false; cancelled: false; error: string };
+export type PickFailure = { ok: false; cancelled: true } | { ok: false; cancelled: false; error: string };
+export type PickResult = { ok: true; path: string } | PickFailure;
+export type PickManyResult = { ok: true; paths: string[] } | PickFailure;
 
 const CAMERA_FOLDER = '_doc/camera/';
-const CANCELLED: PickResult = { ok: false, cancelled: true };
+const CANCELLED: PickFailure = { ok: false, cancelled: true };
 
-const failed = (e: unknown): PickResult =>
+const failed = (e: unknown): PickFailure =>
   /cancel/i.test(String((e as { message?: unknown })?.message ?? e)) ? CANCELLED : { ok: false, cancelled: false, error: String((e as { message?: unknown })?.message ?? e) };
 
-function webPick(capture: boolean): Promise<File | null> {
+function webPickFiles(capture: boolean, multiple: boolean): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     if (capture) input.setAttribute('capture', 'environment');
+    input.multiple = multiple;
     input.hidden = true;
-    const done = (file: File | null) => {
+    const done = (files: File[]) => {
       input.remove();
-      resolve(file);
+      resolve(files);
     };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => done(null));
+    input.addEventListener('change', () => done([...(input.files ?? [])]));
+    input.addEventListener('cancel', () => done([]));
     document.body.appendChild(input);
     input.click();
   });
+}
+
+const webPick = async (capture: boolean): Promise<File | null> => (await webPickFiles(capture, false))[0] ?? null;
+
+/** A gallery copy keeps the picture's own name; pictures of one name in one pick get folders of their own. */
+async function galleryCopies(files: File[]): Promise<string[]> {
+  const paths: string[] = [];
+  for (const file of files) {
+    const name = baseName(file.name) || Date.now() + '.jpg';
+    const repeats = paths.filter((p) => baseName(p) === name).length;
+    const path = '_gallery/' + (repeats ? `${repeats + 1}/` : '') + name;
+    await writeFile(path, file);
+    paths.push(path);
+  }
+  return paths;
 }
 
 /** Takes one photo with the main camera into "_doc/camera/". */
@@ -56,14 +74,27 @@ export async function pickImage(): Promise<PickResult> {
   if (!isNative()) {
     const file = await webPick(false);
     if (!file) return CANCELLED;
-    const path = '_gallery/' + (baseName(file.name) || Date.now() + '.jpg');
-    await writeFile(path, file);
-    return { ok: true, path };
+    return { ok: true, path: (await galleryCopies([file]))[0] };
   }
   try {
     const { results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false });
     const uri = results[0]?.uri;
     return uri ? { ok: true, path: uri } : CANCELLED;
+  } catch (e) {
+    return failed(e);
+  }
+}
+
+/** Lets the user choose several images from the gallery. */
+export async function pickImages(): Promise<PickManyResult> {
+  if (!isNative()) {
+    const files = await webPickFiles(false, true);
+    return files.length === 0 ? CANCELLED : { ok: true, paths: await galleryCopies(files) };
+  }
+  try {
+    const { results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: true });
+    const paths = results.map((r) => r.uri).filter((u): u is string => !!u);
+    return paths.length > 0 ? { ok: true, paths } : CANCELLED;
   } catch (e) {
     return failed(e);
   }

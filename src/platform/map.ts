@@ -1,18 +1,19 @@
 import type * as Leaflet from 'leaflet';
 import markerUrl from './map-marker.svg';
-import { currentPosition } from './location';
+import { currentPosition, type PositionOptions } from './location';
 import type { MapPoint } from './mapService';
 
 // The map view: a Leaflet map with the app's marker image, an optional label per marker, taps
 // reported as points and the user's position. Without a tile address in the build settings it
 // draws no tiles (a plain grid), so nothing is fetched from outside. Leaflet loads with the first map.
 export interface MapView {
-  centerAt(p: MapPoint): void;
+  /** Centres on the point, at the zoom level given or the current one. */
+  centerAt(p: MapPoint, zoom?: number): void;
   clearMarkers(): void;
   addMarker(p: MapPoint, label?: string): void;
   onTap(listener: (p: MapPoint) => void): void;
   /** Asks for the user's position, shows it and gives it back (null when it does not come). */
-  locateUser(): Promise<MapPoint | null>;
+  locateUser(o?: PositionOptions): Promise<MapPoint | null>;
   destroy(): void;
 }
 
@@ -35,15 +36,15 @@ export async function createMapView(el: HTMLElement, opts: { center?: MapPoint; 
   const markers = L.layerGroup().addTo(map);
   let me: Leaflet.CircleMarker | null = null;
   return {
-    centerAt: (p) => map.setView([p.lat, p.lng], map.getZoom()),
+    centerAt: (p, zoom) => map.setView([p.lat, p.lng], zoom ?? map.getZoom()),
     clearMarkers: () => markers.clearLayers(),
     addMarker: (p, label) => {
       const m = L.marker([p.lat, p.lng], { icon }).addTo(markers);
       if (label !== undefined) m.bindTooltip(label, { permanent: true, direction: 'top', className: 'qv-map__label' });
     },
     onTap: (listener) => map.on('click', (e: Leaflet.LeafletMouseEvent) => listener({ lng: e.latlng.lng, lat: e.latlng.lat })),
-    async locateUser() {
-      const r = await currentPosition();
+    async locateUser(o) {
+      const r = await currentPosition(o);
       const p = r.ok ? r.point : null;
       if (p) {
         me?.remove();

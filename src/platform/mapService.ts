@@ -54,9 +54,15 @@ async function ask(path: string, query: [string, string][]): Promise<MapReply<Ob
   }
 }
 
-/** The place at a point: `status` 0 when found, with the snapped point and its address. */
-export async function reverseGeocode(p: MapPoint): Promise<MapReply<{ status: number; point: MapPoint | null; address: string }>> {
-  const r = await ask('geocoder/v2/', [['ak', accessKey()], ['output', 'json'], ['location', `${p.lat},${p.lng}`]]);
+/**
+ * The place at a point: `status` 0 when found, with the snapped point and its address. With
+ * `coordType` "bd09" the point is a device position (WGS-84) and the answer's point is given in
+ * the service's own coordinates.
+ */
+export async function reverseGeocode(p: MapPoint, opts: { coordType?: 'bd09' } = {}): Promise<MapReply<{ status: number; point: MapPoint | null; address: string }>> {
+  const query: [string, string][] = [['ak', accessKey()], ['output', 'json'], ['location', `${p.lat},${p.lng}`]];
+  if (opts.coordType === 'bd09') query.push(['coordtype', 'wgs84ll'], ['ret_coordtype', 'bd09ll']);
+  const r = await ask('geocoder/v2/', query);
   if (!r.ok) return r;
   const result = obj(r.data.result);
   return { ok: true, data: { status: Number(r.data.status), point: point(result?.location), address: text(result?.formatted_address) } };

@@ -6,7 +6,7 @@ import DropMenu from './DropMenu.vue';
 
 const ENTRIES = [
   { label: '审批中', icon: 'clock-o' },
-  { label: '所有', icon: 'apps-o' },
+  { id: 'All', label: '所有', icon: 'apps-o' },
 ];
 
 function setUp() {
@@ -29,21 +29,21 @@ describe('DropMenu', () => {
     const { tog, isOpen, wrapper } = setUp();
     await tog();
     expect(isOpen()).toBe(true);
-    expect(wrapper.find('#shade').exists()).toBe(true);
+    expect(wrapper.find('#zheZhao').exists()).toBe(true);
     vi.advanceTimersByTime(499);
     await tog();
     expect(isOpen()).toBe(true);
     vi.advanceTimersByTime(1);
     await tog();
     expect(isOpen()).toBe(false);
-    expect(wrapper.find('#shade').exists()).toBe(false);
+    expect(wrapper.find('#zheZhao').exists()).toBe(false);
   });
 
   it('closes on a tap on the shade or the backdrop, and keeps the panel above the list for its closing slide', async () => {
     const { tog, isOpen, wrapper } = setUp();
     await tog();
     vi.advanceTimersByTime(500);
-    await wrapper.find('#backdrop').trigger('click');
+    await wrapper.find('#menu-backdrop').trigger('click');
     expect(isOpen()).toBe(false);
     expect(wrapper.find('#menu').classes()).toContain('drop__panel--raised');
     vi.advanceTimersByTime(500);
@@ -51,14 +51,16 @@ describe('DropMenu', () => {
     expect(wrapper.find('#menu').classes()).not.toContain('drop__panel--raised');
     await tog();
     vi.advanceTimersByTime(500);
-    await wrapper.find('#shade').trigger('click');
+    await wrapper.find('#zheZhao').trigger('click');
     expect(isOpen()).toBe(false);
   });
 
   it('reports a chosen entry and stays open', async () => {
     const { tog, isOpen, wrapper } = setUp();
     await tog();
-    await wrapper.find('#menu-1').trigger('click');
+    // An entry without an id of its own is named by its place.
+    expect(wrapper.find('#menu-0').text()).toBe('审批中');
+    await wrapper.find('#All').trigger('click');
     expect(wrapper.emitted('choose')).toEqual([[1]]);
     expect(isOpen()).toBe(true);
   });

@@ -23,10 +23,9 @@ afterEach(() => {
 
 describe('UnderConstruction', () => {
   it.each([
-    { page: 'banGong/gongZuoRenWu/gongZuoRenWu', id: 'gongZuoRenWu', title: '工作任务', how: 'back key', refreshes: true },
-    { page: 'banGong/gongZuoRenWu/gongZuoRenWu', id: 'gongZuoRenWu', title: '工作任务', how: 'back arrow', refreshes: true },
-    { page: 'banGong/dangAn/dangAnMain', id: 'dangAn', title: '档案', how: 'back key', refreshes: false },
-  ])('$page left by the $how: refreshes the opener = $refreshes, then closes', async ({ page, id, title, how, refreshes }) => {
+    { page: 'banGong/dangAn/dangAnMain', id: 'dangAn', title: '档案', how: 'back key' },
+    { page: 'banGong/dangAn/dangAnMain', id: 'dangAn', title: '档案', how: 'back arrow' },
+  ])('$page left by the $how closes without a word to the opener', async ({ page, id, title, how }) => {
     const opener = await open('banGong/qianDao/qianDao', null, 'x');
     const onRefresh = vi.fn();
     opener.on('Refresh', onRefresh);
@@ -42,9 +41,8 @@ describe('UnderConstruction', () => {
     expect(win.alive()).toBe(false);
     expect(win.element.isConnected).toBe(false);
     expect(opener.alive()).toBe(true);
-    if (refreshes) await vi.waitFor(() => expect(onRefresh).toHaveBeenCalled());
     await settle();
-    expect(onRefresh.mock.calls).toEqual(refreshes ? [[undefined, id]] : []);
+    expect(onRefresh).not.toHaveBeenCalled();
   });
 
   it('a tab window has no back arrow', async () => {

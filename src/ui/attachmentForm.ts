@@ -1,13 +1,19 @@
 import { computed, ref } from 'vue';
-import { appendFile, fileFieldText, type PendingUpload } from '@/core/formAttachments';
+import { appendFile, fileFieldText, upload, type PendingUpload } from '@/core/formAttachments';
+import { createSubmission, type SaveAnswer, type SubmitTexts } from '@/core/formSubmit';
+import type { Result, Service } from '@/core/request';
 
 // A form's attachment state: the action sheet, the files waiting for upload and the text of
-// the file field. The page decides when to upload and what follows.
-export function useAttachmentForm() {
+// the file field. The page decides when to upload and what follows. `width` is the prepared
+// width of photos small enough to keep their quality (default: their own).
+export function useAttachmentForm(opts: { width?: string } = {}) {
   const sheet = ref(false);
   const pending = ref<PendingUpload[]>([]);
   const fileText = computed(() => fileFieldText(pending.value));
   const busy = ref(false);
+  // Photos picked together are prepared one after the other, so their names never collide.
+  let queue: Promise<unknown> = Promise.resolve();
+  let preparing = 0;
 
   /** The page's add button. */
   function showAppendSheet(): void {
@@ -15,13 +21,34 @@ export function useAttachmentForm() {
   }
 
   /** AppendSheet's `picked`: prepare the photo and list it. */
-  async function onPicked(path: string): Promise<void> {
+  function onPicked(path: string): Promise<void> {
+    preparing += 1;
     busy.value = true;
-    try {
-      await appendFile(path, pending.value);
-    } finally {
-      busy.value = false;
-    }
+    const mine = queue.then(() => appendFile(path, pending.value, opts.width)).then(
+      () => undefined,
+      () => undefined,
+    ).finally(() => {
+      preparing -= 1;
+      busy.value = preparing > 0;
+    });
+    queue = mine;
+    return mine;
+  }
+
+  const submission = createSubmission();
+
+  /**
+   * Saves the record (told how many photos wait), then uploads the photos into the group of the
+   * key the save answered; "附件上传失败" tells a failed upload, the record stands. Resolves true
+   * once saved and uploaded: the form then tells its opener and closes.
+   */
+  async function submitThenUpload(svc: Service, GroupType: string, save: (photos: number) => Promise<Result<SaveAnswer>>, texts: SubmitTexts): Promise<boolean> {
+    if (busy.value) return false;
+    const files = [...pending.value];
+    const key = await submission(() => save(files.length), texts);
+    if (key === null) return false;
+    if (files.length > 0) await upload(svc, { GroupGuid: key, GroupType, files, failureText: '附件上传失败' });
+    return true;
   }
 
   /** Removes a file that was never uploaded (the record has no stored copy of it). */
@@ -29,5 +56,5 @@ export function useAttachmentForm() {
     pending.value = pending.value.filter((p) => p.name !== name);
   }
 
-  return { sheet, pending, fileText, busy, showAppendSheet, onPicked, removePending };
+  return { sheet, pending, fileText, busy, showAppendSheet, onPicked, removePending, submitThenUpload };
 }

@@ -16,10 +16,14 @@ export interface TabHostOptions {
   detached?: string[];
   /** A first show with the fade-in (not on iOS). */
   onFirstShow?: (page: string, win: WindowHandle) => void;
+  /** Window ids of the children, when not their page paths. */
+  ids?: Record<string, string>;
+  /** A reloaded host shows its first page again, reloaded, instead of keeping the children as they were. */
+  freshOnReload?: boolean;
 }
 
 /**
- * The host pattern: child windows with id = page path, the first visible, the others hidden;
+ * The host pattern: child windows with id = page path (or the id given), the first visible, the others hidden;
  * selecting shows the target (fading in on its first show) and hides the previous one. A host
  * that reloads gets its surviving children back instead of creating them again.
  */
@@ -30,20 +34,26 @@ export function useTabHost(opts: TabHostOptions) {
 
   function windowFor(page: string, create: boolean): WindowHandle | null {
     const detached = opts.detached?.includes(page) ?? false;
+    const id = opts.ids?.[page] ?? page;
     // Attached children are this host's own, so two hosts of one page never share them.
-    const existing = detached ? getWindowById(page) : host.children().find((c) => c.id === page) ?? null;
+    const existing = detached ? getWindowById(id) : host.children().find((c) => c.id === id) ?? null;
     if (existing || !create) return existing;
     if (detached) {
-      const w = host.open('/' + page, { id: page, show: false, height: `calc(100% - ${opts.bottom}px)` });
+      const w = host.open('/' + page, { id, show: false, height: `calc(100% - ${opts.bottom}px)` });
       // A tab window of its own lies over the host; the back key is still the host's.
       w?.onBack(() => host.back());
       return w;
     }
-    return host.open('/' + page, { id: page, parent: host, top: opts.top, bottom: opts.bottom, show: false });
+    return host.open('/' + page, { id, parent: host, top: opts.top, bottom: opts.bottom, show: false });
   }
 
   onMounted(async () => {
-    const first = windowFor(active.value, true);
+    const surviving = windowFor(active.value, false);
+    if (surviving && opts.freshOnReload) {
+      for (const w of windows()) if (w !== surviving) w.hide();
+      surviving.reload();
+    }
+    const first = surviving ?? windowFor(active.value, true);
     first?.show();
     shown.add(active.value);
     // The hidden children follow once the first has loaded and painted, so they hold up neither.

@@ -39,3 +39,9 @@ export async function BindTJDetailByCustomerGuid(svc: Service, status: number): 
   const r = await svc.post(HANDLER, { Method: 'BindTJDetailByCustomerGuid', status }, { session: 'none' });
   return mapReply(r, (j) => rowsOf(j).map(readAccountRecord));
 }
+
+/** A payee's outstanding loans: `Money` of the first row, '' when there is none; a failure is ignored. */
+export async function BindTJByCustomerGuid(svc: Service, CustomerGuid: string): Promise<Result<string>> {
+  const r = await svc.post(HANDLER, { Method: 'BindTJByCustomerGuid', CustomerGuid, ShowType: 'jiekuan' }, { session: 'none', writelog: false });
+  return mapReply(r, (j) => (asRecord(j) ? asText(asRecord(rowsOf(j)[0])?.Money) : null));
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isNoticeItem, keyAfterKeyGuid, keyAfterLastEquals, tUrlParam } from './tUrl';
+import { isNoticeItem, keyAfterKeyGuid, keyAfterLastEquals, tUrlFirstParam, tUrlParam } from './tUrl';
 
 describe('TUrl', () => {
   it.each([
@@ -27,5 +27,15 @@ describe('TUrl', () => {
     ['/p.aspx?x=1', 'UnitGuid', ''],
   ])('%j: parameter %s is %j', (TUrl, name, value) => {
     expect(tUrlParam(TUrl, name)).toBe(value);
+  });
+
+  it.each([
+    ['/Home/Task/TaskNotice.aspx?UnitGuid=tk-1', 'tk-1'],
+    ['/x?id=abc&b=2', 'abc'],
+    ['id=%E4%BB%BB%E5%8A%A1', '任务'],
+    ['/x.aspx', ''],
+    ['', ''],
+  ])('%j: the first parameter is %j', (TUrl, value) => {
+    expect(tUrlFirstParam(TUrl)).toBe(value);
   });
 });

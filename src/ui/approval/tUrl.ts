@@ -24,3 +24,13 @@ export function tUrlParam(TUrl: string, name: string): string {
     return '';
   }
 }
+
+/** The value of the address's first query parameter, decoded ('' when there is none). */
+export function tUrlFirstParam(TUrl: string): string {
+  const q = TUrl.indexOf('?');
+  try {
+    return new URLSearchParams(q < 0 ? TUrl : TUrl.slice(q + 1)).values().next().value ?? '';
+  } catch {
+    return '';
+  }
+}

@@ -1,8 +1,8 @@
-// Current accounts: the balance of each kind, and every record of one kind.
+// Current accounts: the balance of each kind, and every record of one kind; a payee's loans.
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
 import type { AccountRecord } from '../../../seed/modules/companyInfo/finance.ts';
-import { TOKEN_FIELDS } from '../../signed-in.ts';
+import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
 import { cents, financeView } from '../finance-view.ts';
 
 const PATH = 'FinancialV2/Ashx/FeeSub.ashx';
@@ -34,5 +34,21 @@ export function registerFeeSub(r: Registry): void {
     required: ['status'],
     check: (f) => (/^\d+$/.test(f.status) ? undefined : 'status must be a kind code'),
     handle: financeView((book, { fields }) => json({ success: true, message: book.accounts.filter((a) => a.kind === Number(fields.status)).map(row) })),
+  });
+}
+
+/** A payee's outstanding loans: one row with `Money`, or none. No token; the cookie speaks. */
+export function registerPayeeLoans(r: Registry): void {
+  r.define({
+    path: PATH,
+    op: 'BindTJByCustomerGuid',
+    opIn: 'form-Method',
+    body: 'form',
+    required: ['CustomerGuid', 'ShowType'],
+    check: (f) => (f.ShowType === 'jiekuan' ? undefined : 'ShowType must be jiekuan'),
+    handle: signedIn(({ store, fields }) => {
+      const money = store.finance.payeeLoans[fields.CustomerGuid];
+      return json({ success: true, message: money === undefined ? [] : [{ Money: money }] });
+    }),
   });
 }

@@ -1,5 +1,5 @@
-// Fee handler: the payables a payables payment application settles (for those who take part in
-// its case), and the user's own expense items.
+// Fee handler: the payables a payables payment application settles and a general payment's
+// invoice lines (for those who take part in its case), and the user's own expense items.
 import Decimal from 'decimal.js';
 import { json } from '../../../answer.ts';
 import { attachmentCount, categoryOf, DATE, feeGroups, MONEY, ownerOf, owns, projectName, type Owner } from '../../../expense-book.ts';
@@ -7,6 +7,7 @@ import type { Definition, Handle, Registry } from '../../../registry.ts';
 import type { FeeItem } from '../../../seed/modules/reimbursement.ts';
 import type { DemoStore } from '../../../store.ts';
 import { involves } from '../../../workflow.ts';
+import { forPayment, noRows, rowsReply } from '../../payment-access.ts';
 import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
 import { docByKey } from '../../workflow-access.ts';
 
@@ -115,4 +116,16 @@ export function registerExpenseItems(r: Registry): void {
       }],
     });
   }));
+}
+
+/** The invoice lines of a general payment. No token; the cookie speaks. */
+export function registerInvoiceLines(r: Registry): void {
+  r.define({
+    path: 'FinancialV2/Ashx/Fee_Edit.ashx',
+    op: 'BindFeeByPayGuid',
+    opIn: 'form-Method',
+    body: 'form',
+    required: ['PayGuid'],
+    handle: forPayment('PayGuid', (f, key) => rowsReply(f.invoiceLines[key] ?? []), noRows),
+  });
 }

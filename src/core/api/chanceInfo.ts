@@ -1,0 +1,17 @@
+import { mapReply, type Result, type Service } from '@/core/request';
+import { messageRows, readOutcome, textsOf } from './businessReplies';
+
+// Sales opportunities: a project category's name, and an approved opportunity handed on.
+const HANDLER = 'Sales/Chance/InfoData.ashx';
+
+/** `success`, and the `Name` of the first row ('' when there is none). */
+export async function GetProjectTypeForMobile(svc: Service, UnitGuid: string): Promise<Result<{ success: boolean; Name: string }>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'GetProjectTypeForMobile', UnitGuid }), (j) => {
+    const o = readOutcome(j);
+    return o && { success: o.success, Name: textsOf(messageRows(j)[0], ['Name']).Name };
+  });
+}
+
+export async function Post2Info(svc: Service, KeyGuid: string): Promise<Result<{ success: boolean; message: string }>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'Post2Info', KeyGuid }), readOutcome);
+}

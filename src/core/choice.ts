@@ -1,0 +1,5 @@
+/** One entry of a fixed list a form offers: the text shown and the code sent. */
+export interface Choice<T extends string = string> {
+  text: string;
+  value: T;
+}
