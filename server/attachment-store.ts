@@ -1,6 +1,7 @@
 // Stored attachments of the demo server, in groups named by a record key and a kind text.
 import { solidPng } from './png.ts';
 import { businessFiles } from './seed/modules/business.ts';
+import { erpFiles } from './seed/modules/erpApprovals.ts';
 
 export interface StoredAttachment {
   /** Id of the stored file (what DelAttFile takes). */
@@ -44,12 +45,27 @@ function inforFiles(): StoredAttachment[] {
   ];
 }
 
+/** A stored file of a group of its own. */
+const stored = (UG: string, groupGuid: string, groupType: string, FN: string, data: Buffer, owner: string): StoredAttachment => ({ UG, groupGuid, groupType, FN, data, owner });
+
+/** The photos of the first demonstration field (group type "SFT" under the field's key) and of its first photo group. */
+export const FIELD_PHOTOS = { field: 'sft-01', group: 'sftp-01', type: 'SFT' } as const;
+
+function fieldPhotos(): StoredAttachment[] {
+  const file = (UG: string, groupGuid: string, FN: string, data: Buffer) => stored(UG, groupGuid, FIELD_PHOTOS.type, FN, data, 'zhangsan');
+  return [
+    file('a-sft-1', FIELD_PHOTOS.field, '地块全景.png', solidPng(80, [120, 190, 90])),
+    file('a-sft-2', FIELD_PHOTOS.group, '出苗期.jpg', solidPng(64, [90, 170, 60])),
+    file('a-sft-3', FIELD_PHOTOS.group, '观测记录.txt', Buffer.from('出苗率 96%\n')),
+  ];
+}
+
 /** A general payment's own files and those of one of its invoice lines (group type ""). */
 export const PAYMENT_GROUP = { guid: 'ug-ty1', type: '' } as const;
 export const INVOICE_LINE_GROUP = { guid: 'fl-ty1-1', type: '' } as const;
 
 function paymentFiles(): StoredAttachment[] {
-  const file = (UG: string, groupGuid: string, FN: string, data: Buffer): StoredAttachment => ({ UG, groupGuid, groupType: '', FN, data, owner: 'lisi' });
+  const file = (UG: string, groupGuid: string, FN: string, data: Buffer) => stored(UG, groupGuid, '', FN, data, 'lisi');
   return [
     file('a-pay-1', PAYMENT_GROUP.guid, '付款申请单.png', solidPng(80, [72, 180, 255])),
     file('a-pay-2', PAYMENT_GROUP.guid, '设备报价单.pdf', Buffer.from('%PDF-1.4\n% demo quotation\n')),
@@ -74,12 +90,21 @@ export function seedAttachments(): AttachmentStore {
       file('a-demo-3', 'SCAN.JPG', solidPng(60, [25, 137, 250])),
       file('a-demo-4', '合同.pdf', Buffer.from('%PDF-1.4\n% demo document\n')),
       ...inforFiles(),
+      ...fieldPhotos(),
       ...paymentFiles(),
       ...businessFiles(),
+      ...erpFiles(),
     ],
-    groups: new Set([groupKey(DEMO_GROUP.guid, DEMO_GROUP.type), groupKey(EMPTY_GROUP.guid, EMPTY_GROUP.type), groupKey(INFOR_GROUP.guid, INFOR_GROUP.type),
-      groupKey(PAYMENT_GROUP.guid, PAYMENT_GROUP.type), groupKey(INVOICE_LINE_GROUP.guid, INVOICE_LINE_GROUP.type),
-      ...businessFiles().map((f) => groupKey(f.groupGuid, f.groupType))]),
+    groups: new Set([
+      groupKey(DEMO_GROUP.guid, DEMO_GROUP.type),
+      groupKey(EMPTY_GROUP.guid, EMPTY_GROUP.type),
+      groupKey(INFOR_GROUP.guid, INFOR_GROUP.type),
+      groupKey(FIELD_PHOTOS.field, FIELD_PHOTOS.type),
+      groupKey(FIELD_PHOTOS.group, FIELD_PHOTOS.type),
+      groupKey(PAYMENT_GROUP.guid, PAYMENT_GROUP.type),
+      groupKey(INVOICE_LINE_GROUP.guid, INVOICE_LINE_GROUP.type),
+      ...[...businessFiles(), ...erpFiles()].map((f) => groupKey(f.groupGuid, f.groupType)),
+    ]),
   };
 }
 

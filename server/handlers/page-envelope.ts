@@ -1,10 +1,10 @@
 // The list envelope the grid handlers answer: the full count and one page of rows.
 import { json, type Answer } from '../answer.ts';
 
-/** PageIndex counts from 1. */
-export function pageEnvelope<T>(rows: T[], pageIndex = 1, pageSize = rows.length): Answer {
+/** PageIndex counts from 1; `extra` fields (such as `success`) lead the reply. */
+export function pageEnvelope<T>(rows: T[], pageIndex = 1, pageSize = rows.length, extra: Record<string, unknown> = {}): Answer {
   const start = (pageIndex - 1) * pageSize;
-  return json({ RecordTotalNum: rows.length, message: rows.slice(start, start + pageSize) });
+  return json({ ...extra, RecordTotalNum: rows.length, message: rows.slice(start, start + pageSize) });
 }
 
 /** Newest first by a "YYYY-MM-DD HH:mm" field, which sorts as text. */

@@ -94,6 +94,8 @@ export interface UploadOptions {
   FileName?: string;
   /** What a failed upload shows. */
   failureText?: string;
+  /** The waiting dialog while it runs (default true). */
+  waiting?: boolean;
 }
 
 /**
@@ -102,11 +104,12 @@ export interface UploadOptions {
  * another try.
  */
 export async function upload(svc: Service, o: UploadOptions): Promise<number> {
-  showWaiting();
+  const waiting = o.waiting !== false;
+  if (waiting) showWaiting();
   const fields: Record<string, string> = { GroupGuid: o.GroupGuid, GroupType: o.GroupType, ...sessionFields(o.session ?? 'T') };
   if (o.FileName !== undefined) fields.FileName = o.FileName;
   const { status } = await uploadFiles({ url: svc.base() + SAVE_UPLOAD, fields, files: o.files.map((f) => ({ key: f.name, path: f.path })), withCredentials: true });
-  closeWaiting();
+  if (waiting) closeWaiting();
   if (status !== 200) toast(o.failureText ?? '上传失败');
   return status;
 }

@@ -5,10 +5,12 @@ import type { Result } from './request';
 export interface SaveAnswer { ok: boolean; message: string; key?: string }
 
 export interface SubmitTexts {
-  /** Shown once saved. */
-  done: string;
-  /** Shown on a refusal, from the server's text. */
+  /** Shown once saved (a function of the server's text; null or '' shows nothing). */
+  done: string | ((message: string) => string | null);
+  /** Shown on a refusal, from the server's text ('' shows nothing). */
   refused: (message: string) => string;
+  /** The waiting dialog's title while the save runs (default "提交中"). */
+  waiting?: string;
 }
 
 /**
@@ -21,7 +23,7 @@ export function createSubmission(): (save: () => Promise<Result<SaveAnswer>>, te
   return async (save, texts) => {
     if (state !== 'idle') return null;
     state = 'busy';
-    showWaiting('提交中');
+    showWaiting(texts.waiting ?? '提交中');
     const r = await save();
     // A failed request has been reported, and its waiting dialog closed.
     if (!r.ok) {
@@ -31,11 +33,19 @@ export function createSubmission(): (save: () => Promise<Result<SaveAnswer>>, te
     closeWaiting();
     if (!r.data?.ok) {
       state = 'idle';
-      toast(texts.refused(r.data?.message ?? ''));
+      const refused = texts.refused(r.data?.message ?? '');
+      if (refused) toast(refused);
       return null;
     }
     state = 'saved';
-    toast(texts.done);
+    const done = typeof texts.done === 'string' ? texts.done : texts.done(r.data.message);
+    if (done) toast(done);
     return r.data.key ?? '';
   };
+}
+
+/** A save's reply as the submission reads it: saved when `saved` says so, under `key`. */
+export function saveAnswerOf<R extends { message: string }>(r: Result<R>, key: string, saved: (reply: R) => boolean): Result<SaveAnswer> {
+  if (!r.ok) return r;
+  return { ok: true, data: r.data && { ok: saved(r.data), message: r.data.message, key } };
 }

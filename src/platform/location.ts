@@ -14,7 +14,7 @@ const optionsOf = (o: PositionOptions) => ({ enableHighAccuracy: true, timeout: 
 
 function fromBrowser(o: PositionOptions): Promise<PositionResult> {
   return new Promise((resolve) => {
-    if (!('geolocation' in navigator)) return resolve({ ok: false, reason: 'unavailable' });
+    if (!navigator.geolocation) return resolve({ ok: false, reason: 'unavailable' });
     navigator.geolocation.getCurrentPosition(
       (p) => resolve({ ok: true, point: { lng: p.coords.longitude, lat: p.coords.latitude } }),
       (e) => resolve({ ok: false, reason: e.code === e.PERMISSION_DENIED ? 'denied' : e.code === e.TIMEOUT ? 'timeout' : 'unavailable' }),

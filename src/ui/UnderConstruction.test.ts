@@ -26,7 +26,7 @@ describe('UnderConstruction', () => {
     { page: 'banGong/dangAn/dangAnMain', id: 'dangAn', title: '档案', how: 'back key' },
     { page: 'banGong/dangAn/dangAnMain', id: 'dangAn', title: '档案', how: 'back arrow' },
   ])('$page left by the $how closes without a word to the opener', async ({ page, id, title, how }) => {
-    const opener = await open('banGong/qianDao/qianDao', null, 'x');
+    const opener = await open('yinSiShengMing', null, 'x');
     const onRefresh = vi.fn();
     opener.on('Refresh', onRefresh);
     // From another folder's window a page path starts at the root.
@@ -46,7 +46,7 @@ describe('UnderConstruction', () => {
   });
 
   it('a tab window has no back arrow', async () => {
-    const host = await open('banGong/qianDao/qianDao', null, 'x');
+    const host = await open('yinSiShengMing', null, 'x');
     const el = document.createElement('div');
     const page = createApp(UnderConstruction, { title: '经营状况', back: false });
     page.provide(WINDOW_KEY, host).mount(el);

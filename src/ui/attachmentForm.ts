@@ -40,14 +40,25 @@ export function useAttachmentForm(opts: { width?: string } = {}) {
   /**
    * Saves the record (told how many photos wait), then uploads the photos into the group of the
    * key the save answered; "附件上传失败" tells a failed upload, the record stands. Resolves true
-   * once saved and uploaded: the form then tells its opener and closes.
+   * once saved and uploaded: the form then tells its opener and closes. With `background` it
+   * resolves as soon as the upload has started, which carries on after the form has closed,
+   * without a waiting dialog, and still tells its failure.
    */
-  async function submitThenUpload(svc: Service, GroupType: string, save: (photos: number) => Promise<Result<SaveAnswer>>, texts: SubmitTexts): Promise<boolean> {
+  async function submitThenUpload(
+    svc: Service,
+    GroupType: string,
+    save: (photos: number) => Promise<Result<SaveAnswer>>,
+    texts: SubmitTexts | ((photos: number) => SubmitTexts),
+    opts: { background?: boolean } = {},
+  ): Promise<boolean> {
     if (busy.value) return false;
     const files = [...pending.value];
-    const key = await submission(() => save(files.length), texts);
+    const key = await submission(() => save(files.length), typeof texts === 'function' ? texts(files.length) : texts);
     if (key === null) return false;
-    if (files.length > 0) await upload(svc, { GroupGuid: key, GroupType, files, failureText: '附件上传失败' });
+    if (files.length > 0) {
+      const sent = upload(svc, { GroupGuid: key, GroupType, files, failureText: '附件上传失败', waiting: !opts.background });
+      if (!opts.background) await sent;
+    }
     return true;
   }
 

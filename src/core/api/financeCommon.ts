@@ -37,3 +37,9 @@ export async function GetBusinessTypeForMobile(svc: Service, BusinessType: strin
   const r = await svc.post('Financial/FinanceCommon.ashx', { Method: 'GetBusinessTypeForMobile', BusinessType });
   return mapReply(r, (j) => (asRecord(j) ? asText(asRecord(j)?.message) : null));
 }
+
+/** An amount in Chinese capital numerals, as the server writes it; `success` is not tested. */
+export async function CmycurD(svc: Service, value: string): Promise<Result<string>> {
+  const r = await svc.post('Financial/FinanceCommon.ashx', { Method: 'CmycurD', value }, { session: 'none' });
+  return mapReply(r, (j) => asText(asRecord(j)?.message));
+}

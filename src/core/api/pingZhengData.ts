@@ -1,0 +1,11 @@
+import { mapReply, type Result, type Service } from '@/core/request';
+import { readSubmitReply, type SubmitReply } from './rows';
+
+// Accounting vouchers: the voucher of a document whose approval has ended.
+export interface VoucherFields { YeWuName: string; YeWuGuid: string; ZhaiYao?: string }
+
+/** `ZhaiYao` goes only where the document has a summary. */
+export async function CreatePingZheng(svc: Service, f: VoucherFields): Promise<Result<SubmitReply>> {
+  const fields = { Method: 'CreatePingZheng', YeWuName: f.YeWuName, YeWuGuid: f.YeWuGuid, ...(f.ZhaiYao === undefined ? {} : { ZhaiYao: f.ZhaiYao }), FuDanJuNum: '1', OperateType: '1' };
+  return mapReply(await svc.post('ERP/ashx/PingZheng_Data.ashx', fields, { session: 'none' }), readSubmitReply);
+}
