@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { CHAIN_DELAY_MS, SCRIPT_DELAY_MS, driveRoads, type RoadName } from '../scripts/roads.ts';
 import { expect, test } from './fixtures.ts';
 
@@ -30,4 +32,34 @@ test('the login window paints after two rounds of JavaScript at most', async ({ 
   // The page names the entry, the app's code and the plugins' web parts it starts with: one round,
   // and a second is the most a change may add.
   expect(rounds.length, rounds.join(' → ')).toBeLessThanOrEqual(2);
+});
+
+test('the frame and the workbench arrive while the login waits, the hidden tabs after the workbench has painted', async ({ page, demo }) => {
+  test.setTimeout(60_000);
+  const manifest = JSON.parse(readFileSync(join(process.env.QV_DIST || 'dist', '.vite/manifest.json'), 'utf8')) as Record<string, { file: string }>;
+  const chunk = (page: string) => '/' + manifest[`src/pages/${page}.vue`].file;
+  // The first frame that holds the workbench, in the page's clock.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __benchShownAt: number };
+    w.__benchShownAt = -1;
+    const watch = () => {
+      if (document.querySelector('[data-window-id="banGong/banGong"] .bench')) w.__benchShownAt = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await driveRoads(page, demo, { roads: 2 });
+  const { tapAt, benchAt, scripts } = await page.evaluate(() => ({
+    tapAt: (window as unknown as { __bench: { tapAt: number } }).__bench.tapAt,
+    benchAt: (window as unknown as { __benchShownAt: number }).__benchShownAt,
+    scripts: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime })),
+  }));
+  const startOf = (path: string) => scripts.find((s) => s.path === path)?.at ?? NaN;
+  expect(benchAt).toBeGreaterThan(tapAt);
+  for (const p of ['index', 'banGong/banGong']) expect(startOf(chunk(p)), p).toBeLessThan(tapAt);
+  // From the tap to the workbench no script is asked for: the road waits for requests alone.
+  expect(scripts.filter((s) => s.at > tapAt && s.at < benchAt).map((s) => s.path)).toEqual([]);
+  for (const p of ['xiaoxi/xiaoXi', 'tongXunLu/tongXunLu', 'woDe/geRenZhongXin']) expect(startOf(chunk(p)), p).toBeGreaterThan(benchAt);
 });
