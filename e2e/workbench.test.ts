@@ -43,7 +43,7 @@ const TILES: [string, string | null, string, boolean, string?][] = [
   ['物资', 'wuZi', 'banGong/wuZi/geRenBiJiBen/ziChanGuanLi', false],
   ['人事', 'renShi', 'banGong/renShi/renShiMain', false],
   ['档案', 'dangAn', 'banGong/dangAn/dangAnMain', true],
-  ['销售合同', null, 'banGong/xiaoShouHeTong/xiaoShouHeTong', true],
+  ['销售合同', null, 'banGong/xiaoShouHeTong/xiaoShouHeTong', false, '未完成'],
 ];
 
 test('every visible tile opens its page under its window id', async ({ app }) => {

@@ -2,6 +2,7 @@
 import { solidPng } from './png.ts';
 import { businessFiles } from './seed/modules/business.ts';
 import { erpFiles } from './seed/modules/erpApprovals.ts';
+import { salesFiles } from './seed/modules/sales/files.ts';
 
 export interface StoredAttachment {
   /** Id of the stored file (what DelAttFile takes). */
@@ -75,6 +76,8 @@ function paymentFiles(): StoredAttachment[] {
 }
 
 export function seedAttachments(): AttachmentStore {
+  // The modules' own seeded files.
+  const moduleFiles = [...businessFiles(), ...erpFiles(), ...salesFiles()];
   const file = (UG: string, FN: string, data: Buffer): StoredAttachment => ({
     UG,
     groupGuid: DEMO_GROUP.guid,
@@ -92,8 +95,7 @@ export function seedAttachments(): AttachmentStore {
       ...inforFiles(),
       ...fieldPhotos(),
       ...paymentFiles(),
-      ...businessFiles(),
-      ...erpFiles(),
+      ...moduleFiles,
     ],
     groups: new Set([
       groupKey(DEMO_GROUP.guid, DEMO_GROUP.type),
@@ -103,7 +105,7 @@ export function seedAttachments(): AttachmentStore {
       groupKey(FIELD_PHOTOS.group, FIELD_PHOTOS.type),
       groupKey(PAYMENT_GROUP.guid, PAYMENT_GROUP.type),
       groupKey(INVOICE_LINE_GROUP.guid, INVOICE_LINE_GROUP.type),
-      ...[...businessFiles(), ...erpFiles()].map((f) => groupKey(f.groupGuid, f.groupType)),
+      ...moduleFiles.map((f) => groupKey(f.groupGuid, f.groupType)),
     ]),
   };
 }

@@ -70,7 +70,7 @@ describe('the documents’ lines and lookups', () => {
     expect((await post('ERP/JiaGong/JiaGongTongZhi_Data.ashx', { Method: 'GetJiaGongType' }, zs.cookie)).body).toEqual([
       { id: 1, name: '精选' }, { id: '2', name: '包衣' }, { id: 3, name: '拆包装' }, { id: 4, name: '包装' },
     ]);
-    expect((await post('JXC/ashx/SeedCategory.ashx', { method: 'GetSeedUnit4Mobile' }, zs.cookie)).body).toEqual({ success: true, message: { 千克: '1', 袋: '2', 包: '2', 吨: '3' } });
+    expect((await post('JXC/ashx/SeedCategory.ashx', { method: 'GetSeedUnit4Mobile' }, zs.cookie)).body).toEqual({ success: true, message: { 千克: '1', 袋: '2', 包: '2', 吨: '3', 箱: '4' } });
     expect((await post('JXC/ashx/SeedCategory.ashx', { Method: 'GetSeedUnit4Mobile' }, zs.cookie)).status).toBe(400);
   });
 

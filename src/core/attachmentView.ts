@@ -30,32 +30,35 @@ export function downloadName(cleaned: string): string | null {
   return base === '' || base === '.' || base === '..' ? null : base;
 }
 
+/** Where a text file opens on iOS: the shared text viewer, or the one of the caller's folder. */
+export interface ViewOptions { textViewer?: string }
+
 /** Views the attachment of this name at this address. */
-export async function openFujian(win: WindowHandle, name: string, address: string): Promise<void> {
+export async function openFujian(win: WindowHandle, name: string, address: string, opts: ViewOptions = {}): Promise<void> {
   showWaiting('下载中...');
   const cleaned = cleanName(name);
   // The viewer's own loading dialog takes the place of "下载中...".
   if (isImageName(cleaned)) openwindow(win, IMAGE_VIEWER, 'picview', { src: address });
-  else await Download(win, address, cleaned);
+  else await Download(win, address, cleaned, opts);
 }
 
 /** Downloads the address into "_downloads/" + the name and opens the file. */
-export async function Download(win: WindowHandle, address: string, name: string): Promise<void> {
+export async function Download(win: WindowHandle, address: string, name: string, opts: ViewOptions = {}): Promise<void> {
   const safe = downloadName(name);
   const base = configOf(win).AttachUrl;
   const r = safe ? await downloadFile(address, '_downloads/' + safe, { withCredentials: base !== '' && address.startsWith(base) }) : { status: 0, file: '' };
   if (win.alive()) {
-    if (r.status === 200) await openwin(win, r.file);
+    if (r.status === 200) await openwin(win, r.file, opts);
     else toast('下载失败');
   }
   closeWaiting();
 }
 
 /** Opens a downloaded file: text files on iOS in the text viewer, anything else with the system. */
-export async function openwin(win: WindowHandle, path: string): Promise<void> {
+export async function openwin(win: WindowHandle, path: string, opts: ViewOptions = {}): Promise<void> {
   if (path.toLowerCase().includes('txt') && device().os === 'IOS') {
     const dirurl = await localAddress(path);
-    if (dirurl) openwindow(win, TEXT_VIEWER, 'fujianchakan', { dirurl });
+    if (dirurl) openwindow(win, opts.textViewer ?? TEXT_VIEWER, 'fujianchakan', { dirurl });
     return;
   }
   await openWithSystem(path);

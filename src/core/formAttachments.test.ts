@@ -11,7 +11,7 @@ import { createService } from './request';
 
 vi.mock('@/platform/dialogs', () => ({ toast: vi.fn(), showWaiting: vi.fn(), closeWaiting: vi.fn(), closeWaitingShown: vi.fn(), closeWaitingOf: vi.fn(), setWaitingOwnerSource: vi.fn() }));
 vi.mock('@/platform/imageCompressor', () => ({ compressImage: vi.fn(async (o: { dst: string }) => ({ target: o.dst, size: 10, width: 1, height: 1 })) }));
-vi.mock('@/platform/uploader', () => ({ uploadFiles: vi.fn(async () => ({ status: 200, body: '' })) }));
+vi.mock('@/platform/uploader', () => ({ uploadFiles: vi.fn(async () => ({ status: 200, body: '{"success":true}' })) }));
 
 const svc = createService(() => 'http://127.0.0.1/cloud/', null);
 
@@ -89,6 +89,17 @@ describe('upload', () => {
     expect(await upload(svc, { GroupGuid: 'g1', GroupType: '', files })).toBe(status);
     expect(toast).toHaveBeenCalledWith('上传失败');
     expect(closeWaiting).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal in the body', '{"success":false,"message":"x"}', 0],
+    ['a body that is no JSON', 'OK', 200],
+    ['an empty body', '', 200],
+  ])('judges a 200 with %s by the body', async (_name, body, status) => {
+    vi.mocked(uploadFiles).mockResolvedValueOnce({ status: 200, body });
+    expect(await upload(svc, { GroupGuid: 'g1', GroupType: 'Card', files, failureText: '名片上传失败!' })).toBe(status);
+    if (status === 200) expect(toast).not.toHaveBeenCalled();
+    else expect(toast).toHaveBeenCalledWith('名片上传失败!');
   });
 
   it('reports a failure in the form\'s own words', async () => {

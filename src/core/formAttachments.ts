@@ -4,6 +4,7 @@ import { baseName } from '@/platform/files';
 import { consoleLine } from '@/platform/log';
 import { uploadFiles } from '@/platform/uploader';
 import { delAttFile, SAVE_UPLOAD } from './api/attachments';
+import { asRecord, readJson } from './json';
 import { operateImage } from './operateImage';
 import { sessionFields, type Service } from './request';
 
@@ -67,9 +68,10 @@ export async function appendManyByGallery(): Promise<string[]> {
 
 /**
  * Prepares the photo at `path` and appends it to the list; resolves to the new entry, or null.
- * `width` is the prepared width of a photo small enough to keep its quality ('auto' keeps it).
+ * `width` is the prepared width of a photo small enough to keep its quality ('auto' keeps it);
+ * `announce` false leaves out the toast of a prepared photo.
  */
-export async function appendFile(path: string, list: PendingUpload[], width = 'auto'): Promise<PendingUpload | null> {
+export async function appendFile(path: string, list: PendingUpload[], width = 'auto', opts: { announce?: boolean } = {}): Promise<PendingUpload | null> {
   showWaiting('图片压缩中');
   const entry = pendingFor(baseName(path), list);
   let ok = false;
@@ -77,7 +79,7 @@ export async function appendFile(path: string, list: PendingUpload[], width = 'a
     ok = r.code === 0;
   });
   if (ok) {
-    toast('图片压缩成功');
+    if (opts.announce !== false) toast('图片压缩成功');
     list.push(entry);
   }
   closeWaiting();
@@ -99,16 +101,18 @@ export interface UploadOptions {
 }
 
 /**
- * Uploads the files into the group and resolves to the HTTP status. Anything but 200 shows
- * "上传失败" (or the form's own text); the list is never emptied here, so the form keeps it for
- * another try.
+ * Uploads the files into the group and resolves to the HTTP status, or 0 when the server
+ * answered 200 with `success` false. Anything but 200 shows "上传失败" (or the form's own
+ * text); the list is never emptied here, so the form keeps it for another try.
  */
 export async function upload(svc: Service, o: UploadOptions): Promise<number> {
   const waiting = o.waiting !== false;
   if (waiting) showWaiting();
   const fields: Record<string, string> = { GroupGuid: o.GroupGuid, GroupType: o.GroupType, ...sessionFields(o.session ?? 'T') };
   if (o.FileName !== undefined) fields.FileName = o.FileName;
-  const { status } = await uploadFiles({ url: svc.base() + SAVE_UPLOAD, fields, files: o.files.map((f) => ({ key: f.name, path: f.path })), withCredentials: true });
+  const sent = await uploadFiles({ url: svc.base() + SAVE_UPLOAD, fields, files: o.files.map((f) => ({ key: f.name, path: f.path })), withCredentials: true });
+  const refused = sent.status === 200 && asRecord(readJson(sent.body))?.success === false;
+  const status = refused ? 0 : sent.status;
   if (waiting) closeWaiting();
   if (status !== 200) toast(o.failureText ?? '上传失败');
   return status;

@@ -72,11 +72,13 @@ function groupBy<T>(items: readonly T[], key: (item: T) => string): Map<string, 
 
 /**
  * Which departments are roots: those whose parent is "Top", or (for the transfer picker) also a
- * department with a six-character code met before the first "Top" department in reply order.
+ * department with a six-character code met before the first "Top" department in reply order, or
+ * those a caller's rule picks, in reply order.
  */
-export type RootRule = 'top' | 'topOrCode6';
+export type RootRule = 'top' | 'topOrCode6' | ((d: DeptRecord) => boolean);
 
 export function rootDepartments(dept: readonly DeptRecord[], rule: RootRule): DeptRecord[] {
+  if (typeof rule === 'function') return dept.filter(rule);
   let topSeen = false;
   const out: DeptRecord[] = [];
   for (const d of dept) {

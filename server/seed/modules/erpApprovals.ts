@@ -128,7 +128,7 @@ export const seedErpApprovals = (): ErpApprovalsStore => ({
     { id: 3, name: '拆包装' },
     { id: 4, name: '包装' },
   ],
-  units: { 千克: '1', 袋: '2', 包: '2', 吨: '3' },
+  units: { 千克: '1', 袋: '2', 包: '2', 吨: '3', 箱: '4' },
   lines: seedLines(),
   settled: { [RETURNED_STOCK_IN]: false },
   vouchers: [],

@@ -26,15 +26,25 @@ export function readAttachments(j: unknown): AttachmentRecord[] {
   });
 }
 
-export async function getFiles(svc: Service, GroupGuid: string, GroupType: string, spelling: GetFilesSpelling = {}): Promise<Result<AttachmentRecord[]>> {
+function postGetFiles(svc: Service, GroupGuid: string, GroupType: string, spelling: GetFilesSpelling) {
   const group = spelling.lowerGroupFields ? { Groupguid: GroupGuid, Grouptype: GroupType } : { GroupGuid, GroupType };
   const op = spelling.op ?? 'Method';
   const session = spelling.session ?? 'none';
-  const r =
-    op === 'query'
-      ? await svc.post(ATTACHMENT_HANDLER + '?Method=GetFiles', group, { session })
-      : await svc.post(ATTACHMENT_HANDLER, { [op]: 'GetFiles', ...group }, { session });
-  return mapReply(r, readAttachments);
+  return op === 'query'
+    ? svc.post(ATTACHMENT_HANDLER + '?Method=GetFiles', group, { session })
+    : svc.post(ATTACHMENT_HANDLER, { [op]: 'GetFiles', ...group }, { session });
+}
+
+export async function getFiles(svc: Service, GroupGuid: string, GroupType: string, spelling: GetFilesSpelling = {}): Promise<Result<AttachmentRecord[]>> {
+  return mapReply(await postGetFiles(svc, GroupGuid, GroupType, spelling), readAttachments);
+}
+
+/** The list with the reply's `success` and the text of a refusal, for the screens that show it. */
+export async function getFilesReply(svc: Service, GroupGuid: string, GroupType: string, spelling: GetFilesSpelling = {}): Promise<Result<{ success: boolean; message: string; files: AttachmentRecord[] }>> {
+  return mapReply(await postGetFiles(svc, GroupGuid, GroupType, spelling), (j) => {
+    const o = asRecord(j);
+    return o && { success: isTrue(o.success), message: typeof o.message === 'string' ? o.message : '', files: readAttachments(j) };
+  });
 }
 
 /** A new key for a record about to be created. */

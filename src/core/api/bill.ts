@@ -1,11 +1,24 @@
 import { asRecord, asText } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
+import { textRow } from '@/core/api/rows';
+import { amounts, readRows, type Amount, type RowsReply } from '@/core/sales/read';
 
+// Invoice handler.
+const HANDLER = 'FinancialV2/Ashx/Bill.ashx';
 /** Output and input tax of the year ("" when absent). */
 export async function BillSub4Home(svc: Service): Promise<Result<{ OutBill: string; InBill: string }>> {
-  const r = await svc.post('FinancialV2/Ashx/Bill.ashx', { method: 'BillSub4Home' }, { session: 'T' });
+  const r = await svc.post(HANDLER, { method: 'BillSub4Home' }, { session: 'T' });
   return mapReply(r, (j) => {
     const m = asRecord(asRecord(j)?.message) ?? {};
     return { OutBill: asText(m.OutBill), InBill: asText(m.InBill) };
   });
+}
+
+export interface ContractInvoiceRow { PH: string; UName: string; kprq: string; kpje: Amount; ysje: Amount }
+
+/** The invoices of one sales contract; token-less. */
+export async function BindBill4HeTong(svc: Service, ProjectGuid: string): Promise<Result<RowsReply<ContractInvoiceRow>>> {
+  return mapReply(await svc.post(HANDLER, { method: 'BindBill4HeTong', ProjectGuid }, { session: 'none' }), (j) =>
+    readRows(j, (o) => ({ ...textRow(o, ['PH', 'UName', 'kprq']), ...amounts(o, ['kpje', 'ysje']) })),
+  );
 }

@@ -1,8 +1,9 @@
 import { asArray, asRecord, asText, isTrue, type Json } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
 
-// The fee item handler: the user's pending expense items. None of these requests carries a
-// token; the list request spells the folder "Ashx", the others "ashx" (one handler).
+// The fee item handler: the user's pending expense items, and one fee ticket of a sales contract.
+// None of these requests carries a token; the list request spells the folder "Ashx", the others
+// "ashx" (one handler).
 const LIST_PATH = 'FinancialV2/Ashx/Fee_Edit.ashx';
 const PATH = 'FinancialV2/ashx/Fee_Edit.ashx';
 const NO_SESSION = { session: 'none' } as const;
@@ -141,6 +142,8 @@ export async function saveEditedItem(svc: Service, f: ItemFields, ProjectID?: st
 }
 
 export interface FeeDetailRecord {
+  /** The currency code of a sales contract's fee ticket (the expense items have none). */
+  Currency?: string;
   HasTickets: string;
   CarTicketToTax: string;
   FeeMoney: string;
@@ -162,6 +165,7 @@ export async function FeeDetail(svc: Service, UnitGuid: string): Promise<Result<
     if (!o) return null;
     const first = asRecord(asArray(o.message)[0]);
     const record = first && {
+      Currency: text(first, 'Currency'),
       HasTickets: text(first, 'HasTickets'),
       CarTicketToTax: text(first, 'CarTicketToTax'),
       FeeMoney: text(first, 'FeeMoney'),

@@ -1,7 +1,10 @@
 import { asArray, asRecord, asText, type JsonRecord } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
+import { textRow } from '@/core/api/rows';
+import { amounts, readRows, type Amount, type RowsReply } from '@/core/sales/read';
 
-// Current accounts: the balance of each kind (codes 50, 100, 150, 200) and every record of one kind.
+// Current accounts: the balance of each kind (codes 50, 100, 150, 200) and every record of one kind;
+// the amounts of one sales contract to collect and received.
 const HANDLER = 'FinancialV2/Ashx/FeeSub.ashx';
 
 export interface KindBalance { type: string; SubM: string }
@@ -38,6 +41,18 @@ export function readAccountRecord(o: JsonRecord): AccountRecord {
 export async function BindTJDetailByCustomerGuid(svc: Service, status: number): Promise<Result<AccountRecord[]>> {
   const r = await svc.post(HANDLER, { Method: 'BindTJDetailByCustomerGuid', status }, { session: 'none' });
   return mapReply(r, (j) => rowsOf(j).map(readAccountRecord));
+}
+
+export interface ContractFeeRow {
+  AddDate: string; Remark: string; CustomerName: string; ApplyBy: string; BillGuid: string;
+  PayMoney: Amount; PayBackMoney: Amount; HandleMethod: Amount;
+}
+
+/** One page of a contract's amounts to collect (`toCollect`) or received; token-less. */
+export async function contractFees(svc: Service, list: 'toCollect' | 'received', ProjectID: string, PageIndex: number): Promise<Result<RowsReply<ContractFeeRow>>> {
+  const method = list === 'toCollect' ? 'BindTJDetailByCustomerGuid' : 'YiShou';
+  const r = await svc.post(HANDLER, { method, Status: '400', ProjectID, Canedit: 'false', PageIndex, PageSize: 15 }, { session: 'none' });
+  return mapReply(r, (j) => readRows(j, (o) => ({ ...textRow(o, ['AddDate', 'Remark', 'CustomerName', 'ApplyBy', 'BillGuid']), ...amounts(o, ['PayMoney', 'PayBackMoney', 'HandleMethod']) })));
 }
 
 /** A payee's outstanding loans: `Money` of the first row, '' when there is none; a failure is ignored. */

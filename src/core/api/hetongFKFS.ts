@@ -1,7 +1,20 @@
 import { mapReply, type Result, type Service } from '@/core/request';
 import { messageRows, present, textsOf } from './businessReplies';
+import { textRow } from '@/core/api/rows';
+import { amounts, readRows, type Amount, type RowsReply } from '@/core/sales/read';
 
-// Receipt terms of a sales contract, asked by its key without the session fields.
+// Collection plans of sales contracts: as the sales menu reads them (`method`) and as the
+// approvals read their receipt terms (`Method`).
+const HANDLER = 'Sales/Trac/HetongFKFS.ashx';
+
+export interface MenuPlanRow { SKNote: string; FKDate: string; Percent: Amount; ZFJE: Amount; HasPay: Amount }
+
+export async function getMenuPlan(svc: Service, pguid: string): Promise<Result<RowsReply<MenuPlanRow>>> {
+  return mapReply(await svc.post(HANDLER, { method: 'getfkfs', pguid }, { session: 'none', timeout: 20_000 }), (j) =>
+    readRows(j, (o) => ({ ...textRow(o, ['SKNote', 'FKDate']), ...amounts(o, ['Percent', 'ZFJE', 'HasPay']) })),
+  );
+}
+
 export interface ReceiptTerm { FKDate: string; SKNote: string; ZFJE: string | null; Percent: string | null }
 
 export async function getfkfs(svc: Service, pguid: string): Promise<Result<ReceiptTerm[]>> {

@@ -3,7 +3,8 @@ import type { UnitTable } from '@/core/erpFormats';
 import { mapReply, type Result, type Service } from '@/core/request';
 
 // The goods and variety tree: one flat list of nodes, categories and varieties, linked by their
-// parent keys. The variety pickers spell the operation field differently; the server takes either.
+// parent keys (the variety pickers spell the operation field differently; the server takes
+// either), and the unit table of goods, which the stock-out lines name by code.
 const HANDLER = 'JXC/ashx/seedcategory.ashx';
 
 export const SEED_FIELDS = ['id', 'pId', 'name', 'SeedCode', 'SeedName', 'SeedAccCode', 'PackageSize', 'UnitGuid', 'ChunDu', 'JingDu', 'YaLv', 'ShuiFen'] as const;

@@ -57,6 +57,16 @@ describe('windowManager', () => {
     expect(w.extras).toEqual({ list: [1] });
   });
 
+  it('starts a reload from replaced extras, frozen copies like the first', async () => {
+    const w = await open('a', null, { extras: { n: 1 } });
+    const next = { n: 2, list: [1] };
+    w.replaceExtras(next);
+    next.list.push(2);
+    w.reload();
+    expect(w.extras).toEqual({ n: 2, list: [1] });
+    expect(Object.isFrozen(w.extras)).toBe(true);
+  });
+
   it('delivers events by id and to the opener with the sender id and a JSON copy', async () => {
     const a = await open('a', null, { id: 'A' });
     const b = await a.open('b', { id: 'B' });

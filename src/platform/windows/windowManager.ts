@@ -137,6 +137,9 @@ function makeHandle(w: Internal): WindowHandle {
       w.backHandler = null;
       mount(w);
     },
+    replaceExtras: (extras) => {
+      w.extras = Object.freeze(JSON.parse(JSON.stringify(extras))) as Extras;
+    },
     on: (event, listener) => {
       let set = w.listeners.get(event);
       if (!set) w.listeners.set(event, (set = new Set()));

@@ -45,6 +45,8 @@ export interface WindowHandle {
   hide(): void;
   close(): void;
   reload(): void;
+  /** Replaces the extras a later reload starts from (a JSON copy, frozen). */
+  replaceExtras(extras: Record<string, unknown>): void;
   on(event: string, listener: EventListener): () => void;
   /** Sends a named event to a window (by handle or id) or, with "opener", to this window's opener. */
   fire(target: WindowHandle | string | 'opener' | null, event: string, payload?: unknown): void;

@@ -1,7 +1,11 @@
-// Current accounts: the balance of each kind, and every record of one kind; a payee's loans.
+// The fee ledger: the balance of each kind of current account and every record of one kind, a
+// payee's loans, and the amounts of one sales contract still to collect and received.
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
 import type { AccountRecord } from '../../../seed/modules/companyInfo/finance.ts';
+import type { FeeLedgerRow } from '../../../seed/modules/sales/contracts.ts';
+import { positiveIntegers } from '../../../validate.ts';
+import { ok, pageOf, salesHandler } from '../../sales-book.ts';
 import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
 import { cents, financeView } from '../finance-view.ts';
 
@@ -17,6 +21,22 @@ const balances = (records: AccountRecord[]) =>
 
 const row = ({ kind: _kind, ...rest }: AccountRecord) => rest;
 
+// A contract's ledger: `method`, `Status` "400", `ProjectID`, `Canedit` "false" and the page.
+const LEDGER_FIELDS = ['Status', 'ProjectID', 'Canedit', 'PageIndex', 'PageSize'];
+const ledgerRow = ({ ProjectID: _p, received: _r, ...r }: FeeLedgerRow) => r;
+
+function ledgerCheck(f: Record<string, string>): string | undefined {
+  const missing = LEDGER_FIELDS.find((k) => !(k in f));
+  if (missing) return `missing field ${missing}`;
+  return f.Status !== '400' || f.Canedit !== 'false' ? 'Status "400" and Canedit "false" expected' : positiveIntegers('PageIndex', 'PageSize')(f);
+}
+
+const ledger = (received: boolean) =>
+  salesHandler((book, { fields }) => ok(pageOf(book.feeLedger.filter((l) => l.ProjectID === fields.ProjectID && l.received === received), fields).map(ledgerRow)));
+
+const accountsOfKind = financeView((book, { fields }) => json({ success: true, message: book.accounts.filter((a) => a.kind === Number(fields.status)).map(row) }));
+const toCollect = ledger(false);
+
 export function registerFeeSub(r: Registry): void {
   r.define({
     path: PATH,
@@ -26,15 +46,26 @@ export function registerFeeSub(r: Registry): void {
     required: [...TOKEN_FIELDS],
     handle: financeView((book) => json({ success: true, message: balances(book.accounts) })),
   });
+  // Two callers: the current accounts of a kind (`Method`, `status`) and a contract's amounts to
+  // collect (`method` and the ledger's fields).
   r.define({
     path: PATH,
     op: 'BindTJDetailByCustomerGuid',
-    opIn: 'form-Method',
+    opIn: 'form-either',
     body: 'form',
-    required: ['status'],
-    check: (f) => (/^\d+$/.test(f.status) ? undefined : 'status must be a kind code'),
-    handle: financeView((book, { fields }) => json({ success: true, message: book.accounts.filter((a) => a.kind === Number(fields.status)).map(row) })),
+    required: [],
+    optional: ['status', ...LEDGER_FIELDS],
+    check: (f) => {
+      if ('Method' in f) return Object.keys(f).length === 2 && /^\d+$/.test(f.status ?? '') ? undefined : 'the current accounts send Method and a status kind code only';
+      return 'status' in f ? 'unexpected field status' : ledgerCheck(f);
+    },
+    handle: (ctx) => ('Method' in ctx.fields ? accountsOfKind(ctx) : toCollect(ctx)),
   });
+}
+
+/** The received amounts of one sales contract; token-less. */
+export function registerContractLedger(r: Registry): void {
+  r.define({ path: PATH, op: 'YiShou', opIn: 'form-method', body: 'form', required: LEDGER_FIELDS, check: ledgerCheck, handle: ledger(true) });
 }
 
 /** A payee's outstanding loans: one row with `Money`, or none. No token; the cookie speaks. */

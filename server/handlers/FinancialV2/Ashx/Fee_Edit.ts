@@ -1,5 +1,6 @@
 // Fee handler: the payables a payables payment application settles and a general payment's
-// invoice lines (for those who take part in its case), and the user's own expense items.
+// invoice lines (for those who take part in its case), the user's own expense items, and the fee
+// tickets of sales contracts.
 import Decimal from 'decimal.js';
 import { json } from '../../../answer.ts';
 import { attachmentCount, categoryOf, DATE, feeGroups, MONEY, ownerOf, owns, projectName, type Owner } from '../../../expense-book.ts';
@@ -10,6 +11,10 @@ import { involves } from '../../../workflow.ts';
 import { forPayment, noRows, rowsReply } from '../../payment-access.ts';
 import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
 import { docByKey } from '../../workflow-access.ts';
+import type { FeeTicket } from '../../../seed/modules/sales/contracts.ts';
+import { bookOf } from '../../sales-book.ts';
+
+const ticketRow = ({ UnitGuid: _u, ContractGuid: _c, ...row }: FeeTicket) => row;
 
 export function registerFeeEdit(r: Registry): void {
   r.define({
@@ -95,7 +100,10 @@ export function registerExpenseItems(r: Registry): void {
     optional: [...NEW_ITEM_FIELDS, 'ProjectID'],
     check: saveShape,
   });
+  // One ticket: a sales contract's fee ticket of the caller's company, else the caller's own item.
   define('FeeDetail', ['UnitGuid'], signedIn(({ store, fields }, caller) => {
+    const ticket = bookOf(store, caller.session.tenantId).feeTickets.find((t) => t.UnitGuid === fields.UnitGuid);
+    if (ticket) return json({ success: true, message: [ticketRow(ticket)] });
     const o = ownerOf(caller);
     const f = store.reimbursement.fees.find((x) => x.UnitGuid === fields.UnitGuid && owns(o)(x));
     if (!f) return json({ success: false, message: '记录不存在' });

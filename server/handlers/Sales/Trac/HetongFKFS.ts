@@ -1,7 +1,16 @@
-// The receipt terms of a sales contract, asked by its key without the session fields.
+// The collection plan of a contract by its key, without the session fields: a sales contract of
+// the caller's company (the sales menu asks with `method`), else an approval's receipt terms
+// (asked with `Method`).
 import type { Registry } from '../../../registry.ts';
-import { businessOp, ok } from '../../business-access.ts';
+import { ok, salesHandler } from '../../sales-book.ts';
 
 export function registerHetongFKFS(r: Registry): void {
-  businessOp(r, 'Sales/Trac/HetongFKFS.ashx', 'getfkfs', 'form-Method', 'none', ['pguid'], ({ store, fields }) => ok(store.business.terms[fields.pguid] ?? []));
+  r.define({
+    path: 'Sales/Trac/HetongFKFS.ashx',
+    op: 'getfkfs',
+    opIn: 'form-either',
+    body: 'form',
+    required: ['pguid'],
+    handle: salesHandler((book, { fields, store }) => ok(book.contracts.find((c) => c.UnitGuid === fields.pguid)?.plan ?? store.business.terms[fields.pguid] ?? [])),
+  });
 }

@@ -1,0 +1,17 @@
+import { mapReply, type Result, type Service } from '@/core/request';
+import { textRow } from '@/core/api/rows';
+import { amounts, readRows, type Amount, type RowsReply } from '@/core/sales/read';
+
+// Fee handler.
+const HANDLER = 'FinancialV2/Ashx/Fee.ashx';
+
+export interface PaidExpenseRow { UName: string; DName: string; ExternalDept: string; AddDate: string; PayReason: string; PayMoney: Amount }
+
+/** Whose payments: a contract's (`ProjectGuid`) or a payee's (`ExternalDeptGuid`). */
+export type PaidExpenseKey = { ProjectGuid: string } | { ExternalDeptGuid: string };
+
+/** One page of the paid reimbursements of the key; token-less. */
+export async function BindPaidV2(svc: Service, key: PaidExpenseKey, PageIndex: number, tbName: string): Promise<Result<RowsReply<PaidExpenseRow>>> {
+  const r = await svc.post(HANDLER, { method: 'BindPaidV2', ...key, PageIndex, PageSize: 10, tbName }, { session: 'none' });
+  return mapReply(r, (j) => readRows(j, (o) => ({ ...textRow(o, ['UName', 'DName', 'ExternalDept', 'AddDate', 'PayReason']), ...amounts(o, ['PayMoney']) })));
+}

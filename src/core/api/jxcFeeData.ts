@@ -1,0 +1,15 @@
+import { mapReply, type Result, type Service } from '@/core/request';
+import { textRow } from '@/core/api/rows';
+import { amounts, readRows, type Amount, type RowsReply } from '@/core/sales/read';
+
+// The fee tickets of sales orders.
+const HANDLER = 'JXC/FeeEdit/Fee_Data.ashx';
+
+export interface FeeTicketRow { UnitGuid: string; FeeDate: string; FeeType: string; feeUse: string; FeeMoney: Amount }
+
+/** Every fee ticket of the contract at once; token-less. */
+export async function BindFeeByOrderGuid(svc: Service, ContractGuid: string): Promise<Result<RowsReply<FeeTicketRow>>> {
+  return mapReply(await svc.post(HANDLER, { method: 'BindFeeByOrderGuid', ContractGuid }, { session: 'none' }), (j) =>
+    readRows(j, (o) => ({ ...textRow(o, ['UnitGuid', 'FeeDate', 'FeeType', 'feeUse']), ...amounts(o, ['FeeMoney']) })),
+  );
+}

@@ -1,0 +1,91 @@
+import type { EntryLine } from '@/core/entryLine';
+import type { CollectionLogRow, CollectionPlanRow, SalesContractRow } from '@/core/api/agreementSales';
+import type { ContractInvoiceRow } from '@/core/api/bill';
+import type { ContractFeeRow } from '@/core/api/feeSub';
+import type { PaidExpenseRow } from '@/core/api/fee';
+import type { FeeTicketRow } from '@/core/api/jxcFeeData';
+import { amountValue, given, moneyCut, moneyRounded, moneyWhole, receivedRatio } from './money';
+import type { Amount } from './read';
+
+// The entries of the sales-contract screens, as lines of text.
+
+/** A row of the unfinished contracts: amounts rounded, the received part green once above 0. */
+export function openContractLines(r: SalesContractRow): EntryLine[] {
+  const tone = amountValue(r.YFK).gt(0) ? 'green' : undefined;
+  return [
+    { title: true, left: r.PName, right: r.AddDate },
+    { left: '合同额：' + moneyRounded(r.HTJE), right: [{ text: '已收：' }, { text: moneyRounded(r.YFK) + '(' + receivedRatio(r.HTJE, r.YFK) + ')', tone }] },
+  ];
+}
+
+/** A row of the finished contracts: the contract amount cut to two decimals. */
+export function doneContractLines(r: SalesContractRow): EntryLine[] {
+  return [
+    { title: true, left: r.PName, right: r.HTQD },
+    { left: '合同价：' + moneyCut(r.HTJE), right: '负责人：' + r.PCharge },
+  ];
+}
+
+const percentText = (p: Amount): string => (given(p) ? String(p) : '0.00');
+
+/** An instalment is overdue when its date sorts before today and less than its due amount came in. */
+export function isOverdue(row: CollectionPlanRow, today: string): boolean {
+  return row.FKDate < today && amountValue(row.HasPay).lt(amountValue(row.ZFJE));
+}
+
+/** The collection plan: 首次, 第2次 …, the overdue amounts red. */
+export function planLines(rows: CollectionPlanRow[], today: string): EntryLine[][] {
+  return rows.map((r, i) => {
+    const tone = isOverdue(r, today) ? 'red' : undefined;
+    const percent = percentText(r.Percent);
+    return [
+      { left: (i === 0 ? '首次' : '第' + (i + 1) + '次') + (i === 0 ? '合同签订' : '完成') + '后付' + percent + '%', right: r.FKDate },
+      { left: [{ text: '应收：' }, { text: moneyCut(r.ZFJE), tone }, { text: '(' + percent + '%)' }], right: [{ text: '已收：' }, { text: moneyCut(r.HasPay), tone }] },
+    ];
+  });
+}
+
+/** An invoice: both amounts red while less than the invoiced amount has come in. */
+export function invoiceLines(r: ContractInvoiceRow): EntryLine[] {
+  const tone = amountValue(r.ysje).lt(amountValue(r.kpje)) ? 'red' : undefined;
+  return [
+    { left: r.PH + ' ' + r.UName, right: r.kprq },
+    { left: [{ text: '开票额：' }, { text: moneyCut(r.kpje), tone }], right: [{ text: '已到账：' }, { text: moneyCut(r.ysje), tone }] },
+  ];
+}
+
+/** The contract key of a collection entry: ProjectID, else RelationGuid; "" for none. */
+export const collectionKey = (r: CollectionLogRow): string => r.ProjectID || r.RelationGuid;
+
+/** A collection entry: the amount received back when above 0, else the amount. */
+export function collectionLines(r: CollectionLogRow): EntryLine[] {
+  const amount = amountValue(r.PayBackMoney).gt(0) ? r.PayBackMoney : r.PayMoney;
+  return [
+    { title: true, left: r.ProjectName, right: r.ShowData },
+    { left: '收款金额：' + moneyCut(amount), right: '经办人：' + r.ApplyBy },
+  ];
+}
+
+/** The status of a received amount: refunded first, then invoiced. */
+export function receiptStatus(r: ContractFeeRow): string {
+  if (given(r.HandleMethod) && amountValue(r.HandleMethod).eq(1)) return '已退款';
+  return r.BillGuid ? '已开票' : '';
+}
+
+export function feeLedgerLines(r: ContractFeeRow, received: boolean): EntryLine[] {
+  const lines: EntryLine[] = [{ left: '日期：' + r.AddDate }, { left: '备注：' + r.Remark }, { left: '单位：' + r.CustomerName }, { left: '经办人：' + r.ApplyBy }];
+  if (!received) return [...lines, { left: '待收金额：' + moneyCut(r.PayMoney) }];
+  return [...lines, { left: '收款金额：' + moneyCut(r.PayBackMoney) }, { left: '状态：' + receiptStatus(r) }];
+}
+
+export function paidExpenseLines(r: PaidExpenseRow): EntryLine[] {
+  return [
+    { left: '经办人：' + r.UName + '(' + r.DName + ')', right: moneyCut(r.PayMoney) + '元' },
+    { left: '收款方：' + r.ExternalDept, right: r.AddDate },
+    { left: '摘要：' + r.PayReason },
+  ];
+}
+
+export function feeTicketLines(r: FeeTicketRow): EntryLine[] {
+  return [{ left: '费用日期：' + r.FeeDate }, { left: '类别：' + r.FeeType }, { left: '金额：' + moneyWhole(r.FeeMoney) }, { left: '备注：' + r.feeUse }];
+}
