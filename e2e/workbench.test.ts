@@ -42,7 +42,7 @@ const TILES: [string, string | null, string, boolean, string?][] = [
   ['行政', 'xingZheng', 'banGong/xingZheng/XingZheng1', true],
   ['物资', 'wuZi', 'banGong/wuZi/geRenBiJiBen/ziChanGuanLi', false],
   ['人事', 'renShi', 'banGong/renShi/renShiMain', false],
-  ['档案', 'dangAn', 'banGong/dangAn/dangAnMain', true],
+  ['档案', 'dangAn', 'banGong/dangAn/dangAnMain', false, '查档借阅'],
   ['销售合同', null, 'banGong/xiaoShouHeTong/xiaoShouHeTong', false, '未完成'],
 ];
 

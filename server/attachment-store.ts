@@ -1,5 +1,6 @@
 // Stored attachments of the demo server, in groups named by a record key and a kind text.
 import { solidPng } from './png.ts';
+import { archivesFiles } from './seed/modules/archives/files.ts';
 import { businessFiles } from './seed/modules/business.ts';
 import { erpFiles } from './seed/modules/erpApprovals.ts';
 import { salesFiles } from './seed/modules/sales/files.ts';
@@ -77,7 +78,7 @@ function paymentFiles(): StoredAttachment[] {
 
 export function seedAttachments(): AttachmentStore {
   // The modules' own seeded files.
-  const moduleFiles = [...businessFiles(), ...erpFiles(), ...salesFiles()];
+  const moduleFiles = [...businessFiles(), ...erpFiles(), ...salesFiles(), ...archivesFiles()];
   const file = (UG: string, FN: string, data: Buffer): StoredAttachment => ({
     UG,
     groupGuid: DEMO_GROUP.guid,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { INFO_DATA } from './handlers/Project/Common/Prepare/ComProData.ts';
+import { LEGAL_SEALS } from './seed/modules/archives/applications.ts';
 import { useDemoServer, type Session } from './test-kit.ts';
 
 // The business module's handlers: exact fields, what a follow-up is told, and the to-do items the
@@ -89,7 +90,7 @@ describe('records by key', () => {
     ['business areas the server holds no list for', 'Rules/JYFW/data.ashx', { Method: 'BindSubJYFW', UnitGuid: 'pt-sj', SubUnitGuid: 'sel-sj-2' }, true, { success: true, message: null }],
     ['a contract name', 'Sales/sales/detail.ashx', { Method: 'GetDetailByPGuid', PGuid: 'ht-bz-2' }, false, { success: true, message: [expect.objectContaining({ PName: '人民医院扩建工程造价咨询合同' })] }],
     ['a plan of another person’s handle', 'Project/JSSJ/BasicInfo/BZJHS.ashx', { Method: 'MobileGetPlanInfo', HandleID: 'bz-jh1-1' }, true, { success: false, message: null }],
-    ['the seal choices', 'Admin/Seal/Seal_Data.ashx', { Method: 'GetAppBindData' }, false, expect.objectContaining({ FRZ: { 张三法人章: '1', 王五法人章: '2' } })],
+    ['the seal choices', 'Admin/Seal/Seal_Data.ashx', { Method: 'GetAppBindData' }, false, expect.objectContaining({ FRZ: LEGAL_SEALS })],
   ])('%s', async (_name, path, form, session, reply) => {
     expect((await call(path, session ? { ...form, ...T() } : form)).body).toEqual(reply);
   });

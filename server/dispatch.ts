@@ -59,8 +59,10 @@ function invalidity(
   queryError: string | undefined,
   body: ReadBody,
   query: Record<string, string>,
+  verb: string,
 ): string | undefined {
   return (
+    (rules.verb !== undefined && rules.verb !== verb ? `expected ${rules.verb}` : undefined) ??
     queryError ??
     body.error ??
     (body.kind !== 'none' && body.kind !== rules.body ? `expected ${rules.body ?? 'no'} body` : undefined) ??
@@ -119,7 +121,7 @@ export async function serve(env: Env, req: FastifyRequest, reply: FastifyReply, 
       control.reportInvalid(target.status, target.key, target.notFound);
       return text(target.notFound, target.status);
     }
-    const invalid = invalidity(target.rules, query.error, body, query.values);
+    const invalid = invalidity(target.rules, query.error, body, query.values, req.method);
     if (invalid !== undefined) {
       control.reportInvalid(400, target.key, invalid);
       return text(invalid, 400);

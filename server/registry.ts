@@ -43,6 +43,8 @@ export interface FieldRules {
   query?: string[];
   /** Query parameters the request may carry. */
   optionalQuery?: string[];
+  /** The one HTTP method the operation takes (either, when absent). */
+  verb?: 'GET' | 'POST';
   /** A rule on the values, run once the names fit; its message answers 400 like a field error. */
   check?: (fields: Record<string, string>, query: Record<string, string>) => string | undefined;
 }

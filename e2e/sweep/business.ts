@@ -1,16 +1,8 @@
-import type { FaultName, SweepPage } from '../sweep-pages.ts';
+import type { SweepPage } from '../sweep-pages.ts';
+import { NETWORK_ERROR } from './networkError.ts';
 
 // Business and project approvals, each opened on a waiting item of zhangsan with the to-do row's extras.
 const DB = 'banGong/daiBan';
-
-/** A screen whose failed load shows "网络错误" in place of the common error path, and that sends nothing else. */
-const NETWORK_ERROR: Pick<SweepPage, 'message' | 'notFaults'> = {
-  message: '网络错误',
-  notFaults: {
-    empty: 'an empty load reply is no failure: the screen shows nothing and says nothing',
-    malformed: 'a load reply of the wrong shape is no failure: the screen shows what it can read and says nothing',
-  } satisfies Partial<Record<FaultName, string>>,
-};
 
 const screen = (page: string, HID: string, more: Partial<SweepPage> = {}): SweepPage => ({
   page: `${DB}/${page}`,

@@ -38,3 +38,23 @@ export const step = (StepName: string, user: string, flags?: WfFlags, more: Pick
   flags,
   ...more,
 });
+
+/** What a module's own case gives beside its identity, page, title, applicant and date. */
+export type CaseMore = Omit<CaseSeed, 'id' | 'kind' | 'page' | 'title' | 'applicant' | 'appliedAt'>;
+
+/**
+ * The case maker of a module whose screens have their own pages: ids under the module's prefix,
+ * the page under the to-do folder, the history closing at "通知" unless given.
+ */
+export const moduleCase =
+  (prefix: string) =>
+  (id: string, page: string, title: string, applicant: string, appliedAt: string, more: CaseMore): CaseSeed => ({
+    id: `${prefix}-${id}`,
+    kind: 'other',
+    page,
+    title,
+    applicant,
+    appliedAt,
+    closing: '通知',
+    ...more,
+  });

@@ -94,3 +94,18 @@ describe('openFujian', () => {
     expect(m.downloadFile).toHaveBeenCalledWith('https://elsewhere.example/a.pdf', '_downloads/a.pdf', { withCredentials: false });
   });
 });
+
+describe('openFujian for a screen with its own text viewer', () => {
+  const SALES_VIEWER = { textViewer: '/banGong/xiaoShouHeTong/fujianchakan', textViewerId: 'banGong/xiaoShouHeTong/fujianchakan' };
+
+  it('opens an image without "下载中..." and a text file on iOS in that viewer', async () => {
+    const { showWaiting } = await import('@/platform/dialogs');
+    await openFujian(win, 'jpg-index.xlsx', BASE + 'x', { waitingFirst: false, ...SALES_VIEWER });
+    expect(m.openwindow).toHaveBeenCalledWith(win, '/banGong/xieZuoJiaoLiu/imageviewer', 'picview', { src: BASE + 'x' });
+    expect(showWaiting).not.toHaveBeenCalled();
+    m.os = 'IOS';
+    await openFujian(win, 'report.txt.zip', BASE + 'y', { waitingFirst: false, ...SALES_VIEWER });
+    expect(showWaiting).toHaveBeenCalledWith('下载中...');
+    expect(m.openwindow).toHaveBeenLastCalledWith(win, SALES_VIEWER.textViewer, SALES_VIEWER.textViewerId, { dirurl: 'blob:local/_downloads/report.txt.zip' });
+  });
+});

@@ -30,20 +30,28 @@ export function downloadName(cleaned: string): string | null {
   return base === '' || base === '.' || base === '..' ? null : base;
 }
 
-/** Where a text file opens on iOS: the shared text viewer, or the one of the caller's folder. */
-export interface ViewOptions { textViewer?: string }
+/** Where a text file opens on iOS (the shared text viewer, or the one of the caller's folder) and under which window id. */
+export interface ViewOptions {
+  textViewer?: string;
+  /** The text viewer's window id (default "fujianchakan"). */
+  textViewerId?: string;
+  /** "下载中..." shows before the image test (default), or only while a file downloads. */
+  waitingFirst?: boolean;
+}
 
 /** Views the attachment of this name at this address. */
 export async function openFujian(win: WindowHandle, name: string, address: string, opts: ViewOptions = {}): Promise<void> {
-  showWaiting('下载中...');
+  const waitingFirst = opts.waitingFirst ?? true;
+  if (waitingFirst) showWaiting('下载中...');
   const cleaned = cleanName(name);
   // The viewer's own loading dialog takes the place of "下载中...".
   if (isImageName(cleaned)) openwindow(win, IMAGE_VIEWER, 'picview', { src: address });
-  else await Download(win, address, cleaned, opts);
+  else await Download(win, address, cleaned, { ...opts, waitingFirst });
 }
 
 /** Downloads the address into "_downloads/" + the name and opens the file. */
 export async function Download(win: WindowHandle, address: string, name: string, opts: ViewOptions = {}): Promise<void> {
+  if (opts.waitingFirst === false) showWaiting('下载中...');
   const safe = downloadName(name);
   const base = configOf(win).AttachUrl;
   const r = safe ? await downloadFile(address, '_downloads/' + safe, { withCredentials: base !== '' && address.startsWith(base) }) : { status: 0, file: '' };
@@ -58,7 +66,7 @@ export async function Download(win: WindowHandle, address: string, name: string,
 export async function openwin(win: WindowHandle, path: string, opts: ViewOptions = {}): Promise<void> {
   if (path.toLowerCase().includes('txt') && device().os === 'IOS') {
     const dirurl = await localAddress(path);
-    if (dirurl) openwindow(win, opts.textViewer ?? TEXT_VIEWER, 'fujianchakan', { dirurl });
+    if (dirurl) openwindow(win, opts.textViewer ?? TEXT_VIEWER, opts.textViewerId ?? 'fujianchakan', { dirurl });
     return;
   }
   await openWithSystem(path);

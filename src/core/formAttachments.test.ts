@@ -107,4 +107,10 @@ describe('upload', () => {
     await upload(svc, { GroupGuid: 'g1', GroupType: 'exchange', files, failureText: '附件上传失败' });
     expect(vi.mocked(toast).mock.calls).toEqual([['附件上传失败']]);
   });
+
+  it('takes the common error path with the upload address when the form asks for it', async () => {
+    vi.mocked(uploadFiles).mockResolvedValueOnce({ status: 500, body: '' });
+    expect(await upload(svc, { GroupGuid: 'g1', GroupType: 'Seal', files, session: 'none', onFailure: 'writelog' })).toBe(500);
+    expect(vi.mocked(toast).mock.calls).toEqual([['数据访问异常!http://127.0.0.1/cloud/Home/Ashx/Upload4Mobile.ashx?Method=SaveUploadFile']]);
+  });
 });

@@ -7,6 +7,7 @@ import { delAttFile, SAVE_UPLOAD } from './api/attachments';
 import { asRecord, readJson } from './json';
 import { operateImage } from './operateImage';
 import { sessionFields, type Service } from './request';
+import { writelog } from './writelog';
 
 // What a form does with its attachments: add a photo (camera or gallery, prepared into the
 // documents folder), keep the list of files waiting for upload, upload them into a group, and
@@ -94,8 +95,10 @@ export interface UploadOptions {
   session?: 'T' | 'none';
   /** Sent by the forms that name it. */
   FileName?: string;
-  /** What a failed upload shows. */
+  /** What a failed upload shows ("上传失败" unless given). */
   failureText?: string;
+  /** 'writelog': a failed upload takes the common error path with the upload's address instead. */
+  onFailure?: 'toast' | 'writelog';
   /** The waiting dialog while it runs (default true). */
   waiting?: boolean;
 }
@@ -114,7 +117,8 @@ export async function upload(svc: Service, o: UploadOptions): Promise<number> {
   const refused = sent.status === 200 && asRecord(readJson(sent.body))?.success === false;
   const status = refused ? 0 : sent.status;
   if (waiting) closeWaiting();
-  if (status !== 200) toast(o.failureText ?? '上传失败');
+  if (status !== 200 && o.onFailure === 'writelog') writelog(status ? String(status) : 'error', '', svc.base() + SAVE_UPLOAD);
+  else if (status !== 200) toast(o.failureText ?? '上传失败');
   return status;
 }
 

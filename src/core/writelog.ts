@@ -24,3 +24,11 @@ export function writelog(errorThrown: string, xhrresponseText: string, url: stri
 export function logFailure(url: string, errorThrown: string): void {
   consoleLine('错误接口:' + url + ';错误原因' + errorThrown);
 }
+
+/** The failure form of some screens: "网络错误", and the response text and the error in the console log. */
+export function networkError(responseText: string, url: string, errorThrown: string): void {
+  closeWaiting();
+  toast('网络错误');
+  consoleLine(responseText);
+  logFailure(url, errorThrown);
+}

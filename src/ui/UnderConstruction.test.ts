@@ -23,8 +23,8 @@ afterEach(() => {
 
 describe('UnderConstruction', () => {
   it.each([
-    { page: 'banGong/dangAn/dangAnMain', id: 'dangAn', title: '档案', how: 'back key' },
-    { page: 'banGong/dangAn/dangAnMain', id: 'dangAn', title: '档案', how: 'back arrow' },
+    { page: 'banGong/xingZheng/XingZheng1', id: 'xingZheng', title: '行政', how: 'back key' },
+    { page: 'banGong/xingZheng/XingZheng1', id: 'xingZheng', title: '行政', how: 'back arrow' },
   ])('$page left by the $how closes without a word to the opener', async ({ page, id, title, how }) => {
     const opener = await open('yinSiShengMing', null, 'x');
     const onRefresh = vi.fn();

@@ -15,7 +15,7 @@ export interface Separators { names: string; keys: string }
 export interface PickerOptions {
   layout: Layout;
   separators: Separators;
-  /** One choice in the tree and one in the history list (radio controls). */
+  /** One choice in the tree and one in the history list (radio controls, or tick boxes that a tap also unticks). */
   single?: boolean;
 }
 
@@ -54,9 +54,9 @@ export function usePersonPicker(opts: PickerOptions) {
 
   function tickTree(node: PersonNode, checked: boolean): void {
     const row = history.value.find((h) => h.key === node.UGuid) ?? null;
-    if (opts.single) {
-      // A person without a history row clears the history's choice.
-      if (checked) chooseOnly(node, row);
+    // A person without a history row clears the history's choice.
+    if (opts.single && checked) {
+      chooseOnly(node, row);
       return;
     }
     node.checked = checked;
@@ -65,9 +65,9 @@ export function usePersonPicker(opts: PickerOptions) {
 
   function tickHistory(row: HistoryRow, checked: boolean): void {
     const node = findPerson(tree.value, row.key);
-    if (opts.single) {
-      // Only a person of the tree answers: one missing there leaves the tree without a choice.
-      if (checked) chooseOnly(node, row);
+    // Only a person of the tree answers: one missing there leaves the tree without a choice.
+    if (opts.single && checked) {
+      chooseOnly(node, row);
       return;
     }
     row.checked = checked;
@@ -102,6 +102,8 @@ export type PersonPicker = ReturnType<typeof usePersonPicker>;
 export interface MultiPickerOptions {
   /** Who gets the `getValue` answer: the opener (default) or a window id. */
   answerTo?: WindowHandle | string;
+  /** One person at most (the answer then holds one name and key, or none). */
+  single?: boolean;
 }
 
 /**
@@ -110,7 +112,7 @@ export interface MultiPickerOptions {
  */
 export function useMultiPicker(opts: MultiPickerOptions = {}) {
   const win = useWindow();
-  const picker = usePersonPicker({ layout: 'graded', separators: { names: '、', keys: ';' } });
+  const picker = usePersonPicker({ layout: 'graded', separators: { names: '、', keys: ';' }, single: opts.single });
   useWindowEvent('closeview', () => win.close());
 
   function answer(): void {

@@ -1,21 +1,12 @@
 // Business and project approvals waiting for zhangsan: one row per screen. Their side data
 // (receipt terms, parties, sealing, categories, plans, projects …) is in seed/modules/business.ts
 // under the same record keys ("ug-" + id); the contract notice is keyed by its case id.
-import { step, type CaseSeed } from '../case-kit.ts';
+import { moduleCase, step, type CaseSeed } from '../case-kit.ts';
 
 const at = (day: number, time: string) => `2026-12-${String(day).padStart(2, '0')} ${time}`;
 
 /** A case of the module: its page under the to-do folder, the history closing at "通知" unless given. */
-const business = (id: string, page: string, title: string, applicant: string, appliedAt: string, more: Omit<CaseSeed, 'id' | 'kind' | 'page' | 'title' | 'applicant' | 'appliedAt'>): CaseSeed => ({
-  id: `bz-${id}`,
-  kind: 'other',
-  page,
-  title,
-  applicant,
-  appliedAt,
-  closing: '通知',
-  ...more,
-});
+const business = moduleCase('bz');
 
 export const BUSINESS_CASES: CaseSeed[] = [
   // Sales contract: zhangsan's pass completes the approval.

@@ -48,8 +48,6 @@ export interface BusinessStore {
   plans: Record<string, Plan>;
   projects: Record<string, ProjectRecord>;
   issueSheets: Record<string, IssueSheet>;
-  /** The seal choices of the seal office: display text → code, for the official and the legal-person seals. */
-  sealChoices: { GZ: Record<string, string>; FRZ: Record<string, string> };
   /** Follow-ups received, in arrival order. */
   told: Told[];
 }
@@ -144,7 +142,6 @@ export const seedBusiness = (): BusinessStore => ({
       ],
     },
   },
-  sealChoices: { GZ: { 每页盖章: '100', 指定地方: '200' }, FRZ: { 张三法人章: '1', 王五法人章: '2' } },
   told: [],
 });
 

@@ -1,10 +1,11 @@
 import { asArray, asRecord, asText, isTrue } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
 import { docOne, docPage, NO_RANGE, type DocQuery } from './assetDocuments';
+import { readNothing } from './messageRows';
 import { readTexts, type TextPage, type TextRecord } from './textRecord';
 
 // Assets/Apply/Main_Data.ashx: requisitions (their list, and by Select the stock-outs), filing a
-// requisition, and the asset classes to choose from.
+// requisition, the asset classes to choose from, and the end of an approval.
 const HANDLER = 'Assets/Apply/Main_Data.ashx';
 const APPLY = ['UnitGuid', 'Title', 'UName', 'AddDate', 'DName', 'Reason', 'Remark'] as const;
 type K = (typeof APPLY)[number];
@@ -44,4 +45,9 @@ export async function GetAssetClassList(svc: Service): Promise<Result<ClassGroup
     const o = asRecord(j);
     return o && asArray(o.message).map((g) => ({ title: asText(asRecord(g)?.title), childmenu: asArray(asRecord(g)?.childmenu).map((c) => readTexts(c, ASSET_CLASS)) }));
   });
+}
+
+/** Tells the handler that a requisition's (or purchase request's) approval has ended; the reply is not read. */
+export async function auditover(svc: Service, ApplyGuid: string): Promise<Result<true>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'auditover', ApplyGuid }), readNothing);
 }

@@ -1,5 +1,5 @@
 import { asRecord, asText } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { mapReply, type Result, type Service, type SessionFields } from '@/core/request';
 
 // Employee records of the personnel module.
 const HANDLER = 'HR/employee/detail.ashx';
@@ -17,8 +17,9 @@ export interface EmployeeDetail {
   SubGWName: string;
 }
 
-export async function GetUserDetailByUGuid(svc: Service, UGuid: string): Promise<Result<EmployeeDetail>> {
-  const r = await svc.post(HANDLER, { Method: 'GetUserDetailByUGuid', UGuid }, { session: 'T' });
+/** The contacts ask with the session fields, the reception form without. */
+export async function GetUserDetailByUGuid(svc: Service, UGuid: string, session: SessionFields = 'T'): Promise<Result<EmployeeDetail>> {
+  const r = await svc.post(HANDLER, { Method: 'GetUserDetailByUGuid', UGuid }, { session });
   return mapReply(r, (j) => {
     const o = asRecord(j);
     const m = asRecord(o?.message);

@@ -1,6 +1,7 @@
 import { asArray, asRecord, asText, type JsonRecord } from '@/core/json';
 import { readDetailReply, type WfLoadReply } from '@/core/api/workflow';
 import { mapReply, type Result, type Service } from '@/core/request';
+import { readMessageRows, type TextRecord } from './textRecord';
 
 /** The bank name of an account; its failure is only written to the console. */
 export async function GetBankName(svc: Service, UnitGuid: string): Promise<Result<string>> {
@@ -56,4 +57,13 @@ export async function BindFeeByPayGuid(svc: Service, PayGuid: string): Promise<R
       };
     });
   });
+}
+
+const PAYMENT_RECORD = ['PayReason', 'UName', 'AddDate', 'ExternalDept', 'Remark', 'PayMoney', 'AgreeGuid'] as const;
+export type PaymentRecord = TextRecord<(typeof PAYMENT_RECORD)[number]>;
+
+/** A purchase contract's payment record, asked without a token; null when the reply holds none. */
+export async function GetPaymentRecord(svc: Service, UnitGuid: string): Promise<Result<PaymentRecord>> {
+  const r = await svc.post('FinancialV2/Ashx/Account_Init.ashx', { Method: 'GetDetail', UnitGuid }, { session: 'none' });
+  return mapReply(r, (j) => readMessageRows(j, PAYMENT_RECORD)?.[0] ?? null);
 }

@@ -1,11 +1,12 @@
 import { asArray, asRecord, asText, isTrue } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
 import { readPageEnvelope } from './counts';
+import { readNothing, readRows, type RowsReply } from './messageRows';
 import { readSubmitReply, textRow, textRows, type SubmitReply } from './rows';
 
 // Trip and vehicle-use handler: the vehicle-use and trip applications, the trips of a person and
-// the department's trips per person; and as the work-task pages use it: a task's trips, a new
-// task trip and one trip read back.
+// the department's trips per person; as the work-task pages use it: a task's trips, a new task
+// trip and one trip read back; and what the trip and vehicle approvals read and record.
 const HANDLER = 'HR/OnBusiness/Main_Data.ashx';
 
 export interface CarApplication {
@@ -94,12 +95,51 @@ export async function ApplyBusiness(svc: Service, t: TaskTrip): Promise<Result<{
   });
 }
 
-export interface TripView { UNames: string; Address: string; StartDate: string; EndDate: string; Reason: string }
+const TRIP_VIEW = ['UNames', 'Address', 'StartDate', 'EndDate', 'Reason'] as const;
+const RELATED_TASK = ['TaskName', 'RelateProjectName', 'SendUName', 'AddDate', 'FromDateTime', 'ToDateTime'] as const;
+/** A trip, and the task it relates to (read where a screen shows it). */
+export type TripView = Record<(typeof TRIP_VIEW)[number], string> & Partial<Record<(typeof RELATED_TASK)[number], string>>;
 
 /** One trip, answered as a plain record. */
 export async function ViewApplyBusinessForMobile(svc: Service, KeyGuid: string): Promise<Result<TripView>> {
-  return mapReply(await svc.post(HANDLER, { Method: 'ViewApplyBusinessForMobile', KeyGuid }), (j) => {
-    const o = asRecord(j);
-    return o && { UNames: asText(o.UNames), Address: asText(o.Address), StartDate: asText(o.StartDate), EndDate: asText(o.EndDate), Reason: asText(o.Reason) };
-  });
+  return mapReply(await svc.post(HANDLER, { Method: 'ViewApplyBusinessForMobile', KeyGuid }), (j) => (asRecord(j) ? textRow(asRecord(j) ?? {}, [...TRIP_VIEW, ...RELATED_TASK]) : null));
+}
+
+/** Marks a trip notice as taken note of. */
+export async function BusinessNoticed(svc: Service, HandleID: string): Promise<Result<RowsReply>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'BusinessNoticed', HandleID }), readRows);
+}
+
+export interface TripAuditOver {
+  IsUseCar: string;
+  UnitGuid: string;
+  IsOrder: string;
+  StartDate: string;
+  FromHour: string;
+  FromMinute: string;
+  EndDate: string;
+  ToHour: string;
+  ToMinute: string;
+  AreaName: string;
+}
+
+/** Tells the trip handler that the trip's approval has ended; the reply is not read. */
+export async function AuditOver(svc: Service, f: TripAuditOver): Promise<Result<true>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'AuditOver', ...f }), readNothing);
+}
+
+/** The company's drivers (`UName`, `UGuid`). */
+export async function GetDriver(svc: Service): Promise<Result<RowsReply>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'GetDriver' }), readRows);
+}
+
+/** The trip of a driving task: a task trip with its driver. */
+export interface DrivingTrip extends TaskTrip {
+  DriverGuid: string;
+  Driver: string;
+}
+
+/** Records the trip of a driving task (its driver), without the session fields; the reply is not read. */
+export async function ApplyBusinessOfDriver(svc: Service, f: DrivingTrip): Promise<Result<true>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'ApplyBusiness', ...f }, { session: 'none' }), readNothing);
 }

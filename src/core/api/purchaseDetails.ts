@@ -1,5 +1,6 @@
 import { asText } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
+import { readRows, type RowsReply } from './messageRows';
 import { messageRows } from './rowsOf';
 
 export interface GoodsLine { assetclassname: string; AddDate: string; price: string; daiamount: string }
@@ -10,4 +11,9 @@ export async function BindGridPay2(svc: Service, PayGuid: string): Promise<Resul
   return mapReply(r, (j) =>
     messageRows(j)?.map((o) => ({ assetclassname: asText(o.assetclassname), AddDate: asText(o.AddDate), price: asText(o.price), daiamount: asText(o.daiamount) })) ?? null,
   );
+}
+
+/** The requested items of a purchase request, each with its supplier quotes (`Inquire`). */
+export async function BindGrid(svc: Service, PurchaseGuid: string): Promise<Result<RowsReply>> {
+  return mapReply(await svc.post('Assets/Purchase/Details_Data.ashx', { Method: 'BindGrid', PurchaseGuid }), readRows);
 }

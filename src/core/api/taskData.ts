@@ -1,10 +1,12 @@
 import { asArray, asRecord, asText, isTrue, type JsonRecord } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
 import { messageRows, readOutcome, textsOf } from './businessReplies';
+import { readMessageRecord, readRows as readEnvelopeRows, type RowsReply } from './messageRows';
 import { textRows } from './rows';
 
-// Work tasks: the lists, one task's detail, completion, the task types and a new task; and the
-// task notices, without the session fields: the task by its key, and the notice taken note of.
+// Work tasks: the lists, one task's detail, completion, the task types and a new task; the task
+// notices, without the session fields: the task by its key, and the notice taken note of; and as
+// the approvals use them: the driving task of a vehicle arrangement and the task applications.
 const HANDLER = 'Home/Task/Task_Data.ashx';
 const LIST_TIMEOUT = 20_000;
 
@@ -123,6 +125,39 @@ export async function SendTask(svc: Service, t: NewTask): Promise<Result<{ ok: b
 export async function BindGridByName(svc: Service): Promise<Result<{ TaskID: string; TaskName: string }[]>> {
   const r = await svc.post(HANDLER, { Method: 'BindGrid', tbName: '' });
   return mapReply(r, (j) => (asRecord(j) ? textRows(asRecord(j)?.message, ['TaskID', 'TaskName'] as const) : null));
+}
+
+export interface DrivingTask {
+  UnitGuid: string;
+  TaskName: string;
+  FromDateTime: string;
+  ToDateTime: string;
+  caseFVID: string;
+  ReceiveUGuid: string;
+  ReceiveUName: string;
+}
+
+/** Sends a driver the driving task of a vehicle arrangement; the reply names the new task. */
+export async function SendDrivingTask(svc: Service, t: DrivingTask): Promise<Result<{ UnitGuid: string }>> {
+  const r = await svc.post(HANDLER, { Method: 'SendTask', ...t, FillUInfo: '1' });
+  return mapReply(r, (j) => (asRecord(j) ? { UnitGuid: asText(asRecord(j)?.UnitGuid) } : null));
+}
+
+/** A task application by its to-do handle (`message`). */
+export async function BindAdminTask(svc: Service, HandleID: string): Promise<Result<JsonRecord>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'BindAdminTask', HandleID }), readMessageRecord);
+}
+
+export async function PassAdminTask(svc: Service, UnitGuid: string, HandleID: string): Promise<Result<RowsReply>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'PassAdminTask', UnitGuid, HandleID }), readEnvelopeRows);
+}
+
+export async function BackAdminTask(svc: Service, UnitGuid: string, HandleID: string, BackYiJian: string): Promise<Result<RowsReply>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'BackAdminTask', UnitGuid, HandleID, BackYiJian }), readEnvelopeRows);
+}
+
+export async function DeleteAdminTask(svc: Service, UnitGuid: string, HandleID: string): Promise<Result<RowsReply>> {
+  return mapReply(await svc.post(HANDLER, { Method: 'DeleteAdminTask', UnitGuid, HandleID }), readEnvelopeRows);
 }
 
 export interface TaskInfo { TaskName: string; ReceiveUName: string; TaskType_N: string; FromDateTime: string; ToDateTime: string; TaskContent: string }

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 // The frame's start: what a load shows, the header, the load's forms, the second way of opening, the post choice.
 import { describe, expect, it, vi } from 'vitest';
+import { GetBankName } from '@/core/api/financeLookups';
 import { waitingState } from '@/platform/dialogs';
 import { fieldOf, firstChars, pcRule, phoneRule, type ApprovalContext, type ApprovalOptions } from './options';
-import { CASES, COMMON, DETAIL, HISTORY, LOAD, PASS, PC2, POSTS, SWITCH, T, knowIt, openCase as open, type CaseName } from './test/cases';
+import { BANK, CASES, COMMON, DETAIL, HISTORY, LOAD, PASS, PC2, POSTS, SWITCH, T, knowIt, openCase as open, type CaseName } from './test/cases';
 import { probe, step, useFrameKit, type Sent } from './test/kit';
 
 vi.mock('@/platform/http', async (orig) => (await import('./test/mocks')).http(await orig()));
@@ -100,6 +101,21 @@ describe('the load', () => {
     await kit.open({ HID: 'pb-2' }, undefined, { settle: false });
     await kit.until(() => kit.sent(LOAD).length === 1);
     expect(waitingState().open ? waitingState().title : false).toBe(waiting);
+    await kit.settle();
+    expect(kit.waiting()).toBe(false);
+  });
+
+  it.each<[string, Partial<ApprovalOptions>, boolean]>([
+    ['is answered before the history is asked, by default', {}, false],
+    ['runs beside the history where the screen says so, the load’s dialog open until it ends', { fillBeside: true, history: { waiting: 'keep' } }, true],
+  ])('the fill’s side request %s', async (_name, more, beside) => {
+    kit.server.control.setFault(BANK, { delayMs: 150 });
+    kit.addCase(CASES.passBack as never);
+    probe.options = { load: { waiting: '' }, fill: async (c) => void (await GetBankName(c.svc, 'acc-icbc-bj')), ...more };
+    const s = await kit.open({ HID: 'pb-2' }, undefined, { settle: false });
+    const log = (key: string) => kit.server.control.requests(key)[0];
+    await kit.until(() => s.$('#divContent li') !== null);
+    expect([log(HISTORY).startedAt < log(BANK).endedAt || log(BANK).endedAt === 0, kit.waiting()]).toEqual([beside, beside]);
     await kit.settle();
     expect(kit.waiting()).toBe(false);
   });

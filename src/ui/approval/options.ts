@@ -110,7 +110,8 @@ export interface ApprovalOptions {
   ret?: { waiting?: boolean; waitingBeforeCheck?: boolean; onFail?: 'writelog' | 'console'; session?: 'T' | 'none' };
   history?: {
     closingStep?: string;
-    waiting?: 'own' | 'none';
+    /** Its own dialog; none, closing the load's after the last row; or none, leaving the load's open. */
+    waiting?: 'own' | 'none' | 'keep';
     onFail?: 'writelog' | 'console';
     session?: 'T' | 'none';
     /** A tap on a title shows the opinion (default true). */
@@ -122,6 +123,8 @@ export interface ApprovalOptions {
   };
   /** Fills the screen's record and starts its side requests, once the flags are applied. */
   fill?: (c: ApprovalContext) => void | Promise<void>;
+  /** The fill's promise runs beside the history (not before it); the load's dialog waits for both. */
+  fillBeside?: boolean;
 }
 
 /** The PC rule with its two notices, worded as the screen says. */

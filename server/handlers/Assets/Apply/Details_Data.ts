@@ -2,8 +2,9 @@
 // changed and removed one by one while the requisition form is open.
 import { randomUUID } from 'node:crypto';
 import { json, type Answer } from '../../../answer.ts';
-import type { Registry } from '../../../registry.ts';
+import type { HandlerContext, Registry } from '../../../registry.ts';
 import type { AssetClass, AssetsStore } from '../../../seed/modules/assets.ts';
+import { partOf } from '../../office-access.ts';
 import { signedIn, TOKEN_FIELDS, type Caller } from '../../signed-in.ts';
 
 const PATH = 'Assets/Apply/Details_Data.ashx';
@@ -29,7 +30,12 @@ function lineOwner(a: AssetsStore, lineKey: string): string | undefined {
   return Object.keys(a.applyLines).find((k) => a.applyLines[k].some((l) => l.UnitGuid === lineKey));
 }
 
-const bindGrid = signedIn(({ store, fields }) => json({ success: true, message: store.assets.applyLines[fields.ApplyGuid] ?? [] }));
+// A requisition waiting in the to-do list as a workflow case keeps its items beside the case,
+// shown to those who have a part in it.
+const caseItems = ({ store, fields }: HandlerContext, { session }: Caller) =>
+  partOf(store, session, fields.ApplyGuid) ? store.officeApprovals.requisitionItems[fields.ApplyGuid] : undefined;
+
+const bindGrid = signedIn((ctx, caller) => json({ success: true, message: ctx.store.assets.applyLines[ctx.fields.ApplyGuid] ?? caseItems(ctx, caller) ?? [] }));
 
 const saveSelectDatas = signedIn(({ store, fields }, caller): Answer => {
   const a = store.assets;

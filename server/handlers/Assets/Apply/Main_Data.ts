@@ -2,7 +2,8 @@
 // a new requisition from the lines built under its key, and the asset classes to choose from.
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
-import { stamp } from '../../../workflow.ts';
+import { flowOver, stamp } from '../../../workflow.ts';
+import { partOf, record } from '../../office-access.ts';
 import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
 import { defineDocList } from '../doc-lists.ts';
 
@@ -39,5 +40,23 @@ export function registerRequisitions(r: Registry): void {
     body: 'form',
     required: [...TOKEN_FIELDS],
     handle: signedIn(({ store }) => json({ success: true, message: store.assets.classGroups })),
+  });
+}
+
+// A requisition (or purchase request) waiting as a workflow case: the handler is told once its
+// approval is over.
+export function registerRequisitionEnd(r: Registry): void {
+  r.define({
+    path: PATH,
+    op: 'auditover',
+    opIn: 'form-Method',
+    body: 'form',
+    required: ['ApplyGuid', ...TOKEN_FIELDS],
+    handle: signedIn(({ store, fields }, { session }) => {
+      const doc = partOf(store, session, fields.ApplyGuid);
+      if (!doc || !flowOver(doc)) return json({ success: false, message: '审批尚未完成' });
+      record(store, 'assetAuditOver', doc.UnitGuid, {});
+      return json({ success: true, message: '' });
+    }),
   });
 }

@@ -1,9 +1,11 @@
 // Fee handler: invoice recognition (one picture in, the recognised invoice out; the stand-in knows
-// its seeded invoice pictures by name, any other picture is not recognised), and the paid
-// reimbursements booked to one contract or paid to one payee.
+// its seeded invoice pictures by name, any other picture is not recognised), the paid
+// reimbursements booked to one contract or paid to one payee, and the payments booked against a
+// purchase contract, asked without a token (the session cookie names the caller).
 import { json, text } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
 import { positiveIntegers } from '../../../validate.ts';
+import { archivesOf, newest } from '../../archives-access.ts';
 import { matches, ok, pageOf, salesHandler } from '../../sales-book.ts';
 import { signedIn } from '../../signed-in.ts';
 
@@ -24,6 +26,23 @@ export function registerFeeOcr(r: Registry): void {
       if (!known) return json({ result: 0, message: '未识别到发票信息' });
       if ('refused' in known) return json({ result: 0, message: known.refused });
       return json({ result: 1, message: '识别成功', response: { data: { identify_results: [{ type: known.type, details: known.details }] } } });
+    }),
+  });
+}
+
+export function registerContractPayments(r: Registry): void {
+  r.define({
+    path: 'FinancialV2/Ashx/Fee.ashx',
+    op: 'PayDetail',
+    opIn: 'form-method',
+    body: 'form',
+    required: ['AgreeGuid'],
+    handle: signedIn(({ store, fields }, { session }) => {
+      const rows = archivesOf(store, session).payments.filter((p) => p.contract === fields.AgreeGuid);
+      return json({
+        success: true,
+        message: newest(rows, (p) => p.AddDate).map(({ UnitGuid, externaldept, PayMoney, caseStepName, AddDate }) => ({ UnitGuid, externaldept, PayMoney, caseStepName, AddDate })),
+      });
     }),
   });
 }

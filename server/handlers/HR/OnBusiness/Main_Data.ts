@@ -2,18 +2,23 @@
 // application (both start their approval case), the trips of a person and the department's
 // trips per person; and the trips of a work task: those filed under a task, a new
 // single-destination trip of a task, and one trip read back as a plain record (a new task trip
-// waits for its approval, "9" once approved).
+// waits for its approval, "9" once approved); and as the approvals reach them: a trip notice
+// taken note of, the end of a trip's approval, the company's drivers, and the trip of a driving
+// task (recorded without the session fields, by the cookie's user).
 import { randomUUID } from 'node:crypto';
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
 import { ymdhm } from '../../../seed/hr/dates.ts';
 import type { TripLeg, TripRow } from '../../../seed/hr/trips.ts';
 import { positiveIntegers } from '../../../validate.ts';
+import { flowOver, pass } from '../../../workflow.ts';
+import { DATE, heldHandle, office, partOf, record } from '../../office-access.ts';
 import { pageEnvelope } from '../../page-envelope.ts';
 import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
 import { isDate, isPoint, me, visibleTask } from '../../work-tasks-access.ts';
 import { deptsUnder, startCase } from '../case.ts';
 import { tenantRows } from '../store-access.ts';
+import { actNow } from '../../workflow-access.ts';
 
 const PATH = 'HR/OnBusiness/Main_Data.ashx';
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
@@ -220,6 +225,9 @@ export function registerTripsAndCars(r: Registry): void {
   });
 }
 
+const TASK_TRIP = ['UnitGuid', ...TOKEN_FIELDS];
+const DRIVING_TRIP = ['Driver', 'DriverGuid'];
+
 export function registerTaskTrips(r: Registry): void {
   r.define({
     path: PATH,
@@ -234,21 +242,33 @@ export function registerTaskTrips(r: Registry): void {
     }),
   });
 
+  // A trip of a task, from the task-trip form (with the session fields and an empty UnitGuid), or
+  // the trip of a driving task, from the vehicle approval (its driver, without the session fields).
   r.define({
     path: PATH,
     op: 'ApplyBusiness',
     opIn: 'form-Method',
     body: 'form',
-    required: [...TOKEN_FIELDS, 'UnitGuid', 'TaskID', 'Address', 'XiaQuCode', 'XiaQuName', 'StartDate', 'EndDate', 'Reason'],
-    check: (f) => (f.UnitGuid !== '' ? 'UnitGuid must be empty for a new trip' : !isDate(f.StartDate) || !isDate(f.EndDate) ? 'StartDate and EndDate must be yyyy-MM-dd' : undefined),
+    required: ['TaskID', 'Address', 'XiaQuCode', 'XiaQuName', 'StartDate', 'EndDate', 'Reason'],
+    optional: [...TASK_TRIP, ...DRIVING_TRIP],
+    check: (f) => {
+      if (TASK_TRIP.every((k) => k in f) && DRIVING_TRIP.every((k) => !(k in f))) {
+        return f.UnitGuid !== '' ? 'UnitGuid must be empty for a new trip' : !isDate(f.StartDate) || !isDate(f.EndDate) ? 'StartDate and EndDate must be yyyy-MM-dd' : undefined;
+      }
+      return DRIVING_TRIP.every((k) => k in f) && TASK_TRIP.every((k) => !(k in f)) ? undefined : 'a task trip takes UnitGuid with the session fields, a driving trip Driver and DriverGuid without them';
+    },
     handle: signedIn(({ store, fields: f }, caller) => {
-      if (f.TaskID !== '' && !visibleTask(store, caller, f.TaskID)) return json({ success: false, message: '关联任务不存在' });
+      const driving = 'Driver' in f;
+      const task = driving ? store.workTasks.tasks.find((t) => t.TaskID === f.TaskID && t.tenantId === caller.session.tenantId) : visibleTask(store, caller, f.TaskID);
+      if (driving && !task) return json({ success: false, message: '驾驶任务不存在' });
+      if (f.TaskID !== '' && !task) return json({ success: false, message: '关联任务不存在' });
       if (!isPoint(f.XiaQuCode) || !f.XiaQuName) return json({ success: false, message: '请在地图中选择地区' });
       const UnitGuid = randomUUID();
       store.workTasks.trips.push({
-        UnitGuid, tenantId: caller.session.tenantId, TaskID: f.TaskID, applicant: me(caller), Address: f.Address, XiaQuCode: f.XiaQuCode, XiaQuName: f.XiaQuName,
-        StartDate: f.StartDate, EndDate: f.EndDate, Reason: f.Reason, caseStatus: '0', caseFVID: `cf-${UnitGuid}`,
+        UnitGuid, tenantId: caller.session.tenantId, TaskID: f.TaskID, applicant: driving ? { UGuid: f.DriverGuid, UName: f.Driver } : me(caller), Address: f.Address,
+        XiaQuCode: f.XiaQuCode, XiaQuName: f.XiaQuName, StartDate: f.StartDate, EndDate: f.EndDate, Reason: f.Reason, caseStatus: '0', caseFVID: `cf-${UnitGuid}`,
       });
+      if (driving) record(store, 'drivingTrip', f.TaskID, f);
       return json({ success: true, message: '出差申请已提交' });
     }),
   });
@@ -262,7 +282,8 @@ export function registerTaskTrips(r: Registry): void {
     required: [...TOKEN_FIELDS, 'KeyGuid'],
     handle: signedIn(({ store, fields }, caller) => {
       const t = store.workTasks.trips.find((x) => x.UnitGuid === fields.KeyGuid && x.tenantId === caller.session.tenantId);
-      if (!t) return json({});
+      // A trip notice waiting in the to-do list keeps its trip on its case.
+      if (!t) return json(partOf(store, caller.session, fields.KeyGuid)?.record ?? {});
       const task = store.workTasks.tasks.find((x) => x.TaskID === t.TaskID);
       return json({
         UNames: t.applicant.UName, Address: t.Address, StartDate: t.StartDate, EndDate: t.EndDate, Reason: t.Reason,
@@ -270,5 +291,51 @@ export function registerTaskTrips(r: Registry): void {
         AddDate: task?.AddDate ?? '', FromDateTime: task?.FromDateTime ?? '', ToDateTime: task?.ToDateTime ?? '',
       });
     }),
+  });
+}
+
+const HOOK = ['IsUseCar', 'UnitGuid', 'IsOrder', 'StartDate', 'FromHour', 'FromMinute', 'EndDate', 'ToHour', 'ToMinute', 'AreaName'];
+const TWO_DIGITS = /^\d{2}$/;
+
+function hookCheck(f: Record<string, string>): string | undefined {
+  if (!DATE.test(f.StartDate) || !DATE.test(f.EndDate)) return 'StartDate and EndDate must be yyyy-MM-dd';
+  return [f.FromHour, f.FromMinute, f.ToHour, f.ToMinute].every((v) => TWO_DIGITS.test(v)) ? undefined : 'hours and minutes must have two digits';
+}
+
+export function registerTripApprovals(r: Registry): void {
+  r.define({
+    path: PATH,
+    op: 'BusinessNoticed',
+    opIn: 'form-Method',
+    body: 'form',
+    required: ['HandleID', ...TOKEN_FIELDS],
+    handle: signedIn(({ store, fields }, { session }) => {
+      const found = heldHandle(store, session, fields.HandleID);
+      if (!found) return json({ success: false, message: '该通知已处理' });
+      pass(found.doc, found.handle, '', actNow(store));
+      return json({ success: true, message: '处理完成' });
+    }),
+  });
+  r.define({
+    path: PATH,
+    op: 'AuditOver',
+    opIn: 'form-Method',
+    body: 'form',
+    required: [...HOOK, ...TOKEN_FIELDS],
+    check: hookCheck,
+    handle: signedIn(({ store, fields }, { session }) => {
+      const doc = partOf(store, session, fields.UnitGuid);
+      if (!doc || !flowOver(doc)) return json({ success: false, message: '出差申请尚未审批完成' });
+      record(store, 'tripAuditOver', doc.UnitGuid, Object.fromEntries(HOOK.map((k) => [k, fields[k]])));
+      return json({ success: true, message: '' });
+    }),
+  });
+  r.define({
+    path: PATH,
+    op: 'GetDriver',
+    opIn: 'form-Method',
+    body: 'form',
+    required: [...TOKEN_FIELDS],
+    handle: signedIn(({ store }) => json({ success: true, message: office(store).drivers })),
   });
 }

@@ -1,9 +1,11 @@
 // Recruitment of one year: the home's five counts and the rows of a pipeline stage (`st`), or one
 // plan or candidate by its key. The summary spells the year `year`, every other request `Year`.
+// And the interview results of a result approval, by its key.
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
 import type { RecruitData } from '../../../seed/hr/recruit.ts';
 import type { DemoSession, DemoStore } from '../../../store.ts';
+import { office, partOf } from '../../office-access.ts';
 import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
 
 const PATH = 'HR/Rsum/Statistic_Data.ashx';
@@ -71,5 +73,18 @@ export function registerRecruitStatistics(r: Registry): void {
     optional: ['year', 'Year', 'tbName', 'UnitGuid'],
     check: gridCheck,
     handle: bindGrid,
+  });
+}
+
+export function registerInterviewResults(r: Registry): void {
+  r.define({
+    path: PATH,
+    op: 'BindApproveInfo',
+    opIn: 'form-Method',
+    body: 'form',
+    required: ['ApproveGuid', ...TOKEN_FIELDS],
+    handle: signedIn(({ store, fields }, { session }) =>
+      json({ success: true, message: partOf(store, session, fields.ApproveGuid) ? (office(store).interviews[fields.ApproveGuid] ?? []) : [] }),
+    ),
   });
 }

@@ -9,7 +9,10 @@ export function registerEmployeeDetail(r: Registry): void {
     op: 'GetUserDetailByUGuid',
     opIn: 'form-Method',
     body: 'form',
-    required: [...TOKEN_FIELDS, 'UGuid'],
+    required: ['UGuid'],
+    optional: TOKEN_FIELDS,
+    // The reception form asks without a token: the session cookie names the caller.
+    check: (f) => ('token' in f !== 'device_id' in f ? 'token and device_id go together' : undefined),
     handle: signedIn(({ store, fields }, { session }) => {
       const org = store.org[session.tenantId];
       const e = org?.employee.find((x) => x.UGuid === fields.UGuid);

@@ -125,7 +125,7 @@ export function useFrameKit(): FrameKit {
         () => {
           if (!check()) throw new Error('not yet');
         },
-        { interval: 5 },
+        { interval: 5, timeout: 5000 },
       );
     },
     async settle() {
