@@ -5,15 +5,23 @@ import Components from 'unplugin-vue-components/vite';
 import AutoImport from 'unplugin-auto-import/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import pkg from './package.json' with { type: 'json' };
+import { preloadBoot } from './scripts/bootPreload.ts';
+import { vantIconFontFile } from './scripts/vantIconFont.ts';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
-    vue(),
+    // Every component is written with setup(), the kit's and ours alike.
+    vue({ features: { optionsAPI: false } }),
+    vantIconFontFile(here('./node_modules/.cache/qv-vant-icon')),
+    // Start-up reads the settings and the device through these plugins' web parts in the browser.
+    preloadBoot('src/boot.ts', ['@capacitor/preferences/dist/esm/web.js', '@capacitor/device/dist/esm/web.js']),
     AutoImport({ resolvers: [VantResolver()], dts: 'src/auto-imports.d.ts' }),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: { alias: { '@': here('./src') } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     // The release build for the device shells leaves the test control surface out.

@@ -75,6 +75,9 @@ class PageSweep {
       await app.expectLoginReady();
     } else await app.loginAs('zhangsan', this.runtime);
     await app.settle();
+    // Photos come after the lists that name them; one still loading when every answer hangs
+    // holds a connection, and a few of them stop the page's own code from arriving.
+    await expect.poll(() => app.page.evaluate(() => [...document.images].every((i) => i.complete))).toBe(true);
   }
 
   win(): Locator {

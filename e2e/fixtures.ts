@@ -22,6 +22,9 @@ const MESSAGE_COUNTS: [string, Record<string, string>][] = [
   ['home/exchange/exchange_data.ashx#bindexchangegrid', { method: 'BindExChangeGrid', Type: 'UnRead', PageIndex: '1', PageSize: '100', len: '20' }],
 ];
 
+/** The tab windows the frame creates at its start besides the workbench. */
+const FRAME_TABS = ['xiaoxi/xiaoXi', 'tongXunLu/tongXunLu', 'woDe/geRenZhongXin'];
+
 interface WindowInfo { id: string | null; page: string; extras: Record<string, unknown>; visible: boolean; opener: string | null; parent: string | null }
 
 /**
@@ -148,7 +151,7 @@ export class AppDriver {
 
   /**
    * Starts, logs in on a device the user has already confirmed (no SMS check) and waits for
-   * the workbench's welcome line.
+   * the workbench's welcome line and the frame's other tabs.
    */
   async loginAs(name = 'zhangsan', runtime: RuntimeConfig = {}): Promise<void> {
     this.demo.store.users.get(name)?.devices.add(runtime.deviceId ?? PHONE.deviceId ?? '');
@@ -156,6 +159,9 @@ export class AppDriver {
     await this.expectLoginReady();
     await this.login(name, '123456');
     await expect(this.win('banGong/banGong').locator('#namespan')).toHaveText(/,欢迎您$/);
+    // The frame opens its other tabs once the workbench has painted: wait for them and their answers.
+    for (const tab of FRAME_TABS) await expect(this.win(tab).locator(':scope > .qv-window__app > *').first()).toBeAttached();
+    await this.settle();
   }
 
   async expectLoginReady(): Promise<void> {

@@ -26,6 +26,23 @@ test('a wrong password is refused in the middle of the screen and keeps only the
   expect(await localStorageText(app)).not.toContain('md5password');
 });
 
+test('a failed login request shows every message: the error path together, then "登录失败"', async ({ app, demo }) => {
+  demo.control.setFault(GET_TOKEN, { status: 500, body: 'boom' });
+  await app.start();
+  await app.expectLoginReady();
+  const before = (await app.toasts()).length;
+  await app.login('zhangsan', '123456');
+  const url = demo.url + 'cloud/VL.Login/token.ashx?method=get_token';
+  const bottom = app.page.locator('.qv-toast.van-toast--bottom');
+  const middle = app.page.locator('.qv-toast.van-toast--middle');
+  // Raised in one moment: the error path's two lines in one toast, the login's own after it.
+  await expect(bottom).toHaveText('数据访问异常!' + url + '\n' + url + 'Internal Server Error');
+  await expect(middle).toBeHidden();
+  await expect(middle).toHaveText('登录失败');
+  await expect(bottom).toBeHidden();
+  expect((await app.toasts()).slice(before)).toEqual(['数据访问异常!' + url, url + 'Internal Server Error', '登录失败']);
+});
+
 const incomplete = [
   { name: 'zhangsan', password: '', message: '密码不能为空' },
   { name: '', password: '123456', message: '账号不能为空' },

@@ -138,6 +138,26 @@ test.describe('route page', () => {
     expect((await app.windows()).map((w) => w.id)).toEqual(['login', 'dhmap']);
   });
 
+  const unanswered = [
+    { name: 'fails', fault: { status: 500 } },
+    { name: 'finds nothing', fault: { status: 200, body: '{"status":1}' } },
+  ];
+  for (const c of unanswered) {
+    test(`keeps the given point as the destination when its lookup ${c.name}`, async ({ app, demo }) => {
+      demo.control.setFault(GEOCODE, c.fault);
+      await app.start({ mapServiceBase: demo.url + 'mapstub/', mapAccessKey: 'demo-map-key' });
+      await expect(app.win('login')).toBeVisible();
+      await app.runtime('open', 'banGong/gongZuoRenWu/dhmap', 'dhmap', { ccdq: '天津', lng: '117.2', lat: '39.13' });
+      await expect.poll(() => demo.control.requests(GEOCODE).length).toBe(1);
+      await app.settle();
+      await app.win('dhmap').locator('#navigate').click();
+      await expect.poll(() => app.runtime<string[]>('opened')).toHaveLength(1);
+      const url = new URL((await app.runtime<string[]>('opened'))[0]);
+      expect(url.searchParams.get('destination')).toBe('latlng:39.13,117.2|name:天津');
+      expect(await app.toasts()).not.toContain('出差地区为空');
+    });
+  }
+
   test('without a destination it says so, and "导航" opens nothing', async ({ app, demo }) => {
     await app.start({ mapServiceBase: demo.url + 'mapstub/', mapAccessKey: 'demo-map-key' });
     await expect(app.win('login')).toBeVisible();

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import config from '../playwright.config.ts';
 import { createDemoServer, type DemoServer } from '../server/app.ts';
-import { CHAIN_DELAY_MS, HEAP_PAGES, ROADS, driveRoads, openHeapWindows, type RoadResult } from './roads.ts';
+import { CHAIN_DELAY_MS, HEAP_PAGES, ROADS, SCRIPT_DELAY_MS, driveRoads, openHeapWindows, type FirstPaint, type RoadResult } from './roads.ts';
 
 const DELAY_MS = 150;
 const CPU_SLOWDOWN = 4;
@@ -81,7 +81,20 @@ interface Figures extends Spread {
   ratio?: number;
 }
 
-function summarize(chainRun: RoadResult[], runs: TimedRun[]): { figures: Figures[]; warnings: string[] } {
+interface FirstPaintFigures extends Spread {
+  runs: number[];
+  /** JavaScript rounds before the login window's first paint, and the files of the longest. */
+  jsRounds: number;
+  chain: string[];
+}
+
+/** The login window's first paint over the timed runs, and its rounds of JavaScript. */
+function firstPaintFigures(runs: TimedRun[], rounds: FirstPaint): FirstPaintFigures {
+  const times = runs.map((run) => round(run.roads.find((r) => r.road === 'cold start')?.firstPaint?.ms ?? NaN, 1));
+  return { runs: times, ...spread(times), jsRounds: rounds.jsRounds.length, chain: rounds.jsRounds };
+}
+
+function summarize(chainRun: RoadResult[], roundsRun: FirstPaint, runs: TimedRun[]): { figures: Figures[]; firstPaint: FirstPaintFigures; warnings: string[] } {
   const warnings: string[] = [];
   const figures: Figures[] = ROADS.map((road) => {
     const chained = chainRun.find((r) => r.road === road)!;
@@ -102,7 +115,7 @@ function summarize(chainRun: RoadResult[], runs: TimedRun[]): { figures: Figures
   if (shown?.sent) warnings.push(`shown tab: sent ${shown.sent} requests, expected none`);
   const mb = runs.map((r) => round(r.heapBytes / 2 ** 20, 2));
   figures.push({ road: HEAP_ROAD, unit: 'MB', runs: mb, ...spread(mb) });
-  return { figures, warnings };
+  return { figures, firstPaint: firstPaintFigures(runs, roundsRun), warnings };
 }
 
 function table(figures: Figures[]): string {
@@ -124,10 +137,13 @@ async function main(): Promise<void> {
   const machine = { cpu: cpus()[0]?.model ?? 'unknown', cores: cpus().length, memoryGb: Math.round(totalmem() / 2 ** 30), node: process.version, chromium: browser.version() };
   const runs: TimedRun[] = [];
   let chainRun: RoadResult[];
+  let roundsRun: FirstPaint | undefined;
   try {
     // The chains come from one run with slow replies and a full-speed CPU (see CHAIN_DELAY_MS).
     chainRun = await withPhone(browser, demo, CHAIN_DELAY_MS, 1, (page) => driveRoads(page, demo, { timeoutMs: TIMEOUT_MS }));
     process.stderr.write('chain run done\n');
+    // The rounds of JavaScript come from a cold start whose scripts arrive slowly (see SCRIPT_DELAY_MS).
+    roundsRun = (await withPhone(browser, demo, DELAY_MS, 1, (page) => driveRoads(page, demo, { timeoutMs: TIMEOUT_MS, roads: 1, scriptDelayMs: SCRIPT_DELAY_MS })))[0].firstPaint;
     for (let i = 0; i < WARMUP_RUNS + RUNS; i++) {
       const run = await timedRun(browser, demo);
       if (i >= WARMUP_RUNS) runs.push(run);
@@ -137,15 +153,17 @@ async function main(): Promise<void> {
     await demo.close();
     await browser.close();
   }
-  const { figures, warnings } = summarize(chainRun, runs);
+  if (!roundsRun) throw new Error('the cold start of the rounds run has no first paint');
+  const { figures, firstPaint, warnings } = summarize(chainRun, roundsRun, runs);
   console.log(`${machine.cpu}, ${machine.cores} cores, Node ${machine.node}, Chromium ${machine.chromium}; replies +${DELAY_MS} ms, CPU ÷${CPU_SLOWDOWN}, ${RUNS} runs after ${WARMUP_RUNS} warm-up\n`);
   console.log(table(figures));
+  console.log(`\nlogin window's first paint: ${firstPaint.median.toFixed(0)} ms (${firstPaint.min.toFixed(0)}–${firstPaint.max.toFixed(0)}) after ${firstPaint.jsRounds} round${firstPaint.jsRounds === 1 ? '' : 's'} of JavaScript (${firstPaint.chain.join(' → ')})`);
   console.log('\nchained requests:');
   for (const f of figures) if (f.chain?.length) console.log(`  ${f.road}: ${f.chain.join(' → ')}`);
   for (const w of warnings) console.error(`bench: ${w}`);
   mkdirSync('reports', { recursive: true });
-  const settings = { delayMs: DELAY_MS, cpuSlowdown: CPU_SLOWDOWN, chainDelayMs: CHAIN_DELAY_MS, warmupRuns: WARMUP_RUNS, runs: RUNS, distDir };
-  writeFileSync('reports/bench.json', JSON.stringify({ date: new Date().toISOString(), machine, settings, roads: figures, warnings }, null, 2) + '\n');
+  const settings = { delayMs: DELAY_MS, cpuSlowdown: CPU_SLOWDOWN, chainDelayMs: CHAIN_DELAY_MS, scriptDelayMs: SCRIPT_DELAY_MS, warmupRuns: WARMUP_RUNS, runs: RUNS, distDir };
+  writeFileSync('reports/bench.json', JSON.stringify({ date: new Date().toISOString(), machine, settings, roads: figures, firstPaint, warnings }, null, 2) + '\n');
   if (warnings.length) process.exitCode = 1;
 }
 

@@ -5,14 +5,18 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { gzKb, measure, overBudget, type Manifest } from './check-size.ts';
 
-// A small build: the entry with a shared chunk and a platform shim it imports on demand, the
-// login page, a page whose picker loads pinyin-pro (with a helper of its own) on demand.
+// A small build: the entry with a shared chunk, a platform shim it imports on demand and the test
+// surface that comes after the first paint, the login page, a page whose picker loads pinyin-pro
+// (with a helper of its own) on demand, and the digest, shared by the login and a page.
 const MANIFEST: Manifest = {
-  'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_shared.js'], dynamicImports: ['src/pages/login.vue', 'src/pages/contacts.vue', 'node_modules/@capacitor/preferences/dist/web.js'] },
+  'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_shared.js'], dynamicImports: ['src/pages/login.vue', 'src/pages/contacts.vue', 'node_modules/@capacitor/preferences/dist/web.js', 'src/platform/testSurface.ts'] },
+  'src/platform/testSurface.ts': { file: 'assets/surface.js', name: 'testSurface', src: 'src/platform/testSurface.ts', imports: ['_shared.js', '_files.js'] },
+  '_files.js': { file: 'assets/files.js', name: 'files' },
   '_shared.js': { file: 'assets/shared.js' },
   'node_modules/@capacitor/preferences/dist/web.js': { file: 'assets/prefs.js', imports: ['_shared.js'] },
-  'src/pages/login.vue': { file: 'assets/login.js', imports: ['_shared.js'] },
-  'src/pages/contacts.vue': { file: 'assets/contacts.js', imports: ['_picker.js'] },
+  'src/pages/login.vue': { file: 'assets/login.js', imports: ['_shared.js'], dynamicImports: ['_md5.js'] },
+  '_md5.js': { file: 'assets/md5.js', name: 'md5' },
+  'src/pages/contacts.vue': { file: 'assets/contacts.js', imports: ['_picker.js', '_md5.js'] },
   '_picker.js': { file: 'assets/picker.js', imports: ['_shared.js'], dynamicImports: ['node_modules/pinyin-pro/dist/index.mjs'] },
   'node_modules/pinyin-pro/dist/index.mjs': { file: 'assets/pinyin.js', imports: ['_dict.js', '_picker.js'] },
   '_dict.js': { file: 'assets/dict.js' },
@@ -32,7 +36,7 @@ function build(kb: Record<string, number>): string {
 }
 
 describe('measure', () => {
-  it('charges the login window its static closure and its shims, each page its own chunk, and lists the library apart', () => {
+  it('charges the login window its static closure and its shims, each page its own chunk, and lists the library and the later code apart', () => {
     const dir = build({ 'assets/pinyin.js': 60, 'assets/contacts.js': 3 });
     const sizes = measure(dir);
     expect(sizes.loginFiles.sort()).toEqual(['assets/index.js', 'assets/login.js', 'assets/prefs.js', 'assets/shared.js']);
@@ -43,13 +47,17 @@ describe('measure', () => {
       { page: 'contacts', kb: gzKb(dir, 'assets/contacts.js') },
     ]);
     expect(sizes.libraries).toEqual([{ name: 'pinyin-pro', files: ['assets/pinyin.js', 'assets/dict.js'], kb: sum(['assets/pinyin.js', 'assets/dict.js']) }]);
+    expect(sizes.later.sort((a, b) => a.name.localeCompare(b.name))).toEqual([
+      { name: 'md5', kb: gzKb(dir, 'assets/md5.js') },
+      { name: 'testSurface', kb: sum(['assets/surface.js', 'assets/files.js']) },
+    ]);
     // A library of 60 kB is no page's size.
     expect(overBudget(sizes)).toEqual([]);
   });
 
   it.each([
     ['a page', { 'assets/contacts.js': 30 }, /^page contacts is 30\.\d kB gz, over 25 kB/],
-    ['the login window', { 'assets/shared.js': 121 }, /^the login window needs 12\d\.\d kB gz, over 120 kB$/],
+    ['the login window', { 'assets/shared.js': 61 }, /^the login window needs 6\d\.\d kB gz, over 60 kB$/],
   ])('fails when %s is over its budget', (_what, kb, message) => {
     const over = overBudget(measure(build(kb)));
     expect(over).toHaveLength(1);

@@ -1,14 +1,21 @@
-// Size budget of the built app, gzipped: the JavaScript the login window needs before it is ready,
-// and each page's own chunk. Libraries that only pages load on demand (pinyin, map, crop, chart
-// libraries behind import()) are listed on lines of their own and charged to neither.
+// Size budget of the built app, gzipped: the JavaScript the login window needs for its first
+// paint, and each page's own chunk. Libraries that only pages load on demand (pinyin, map, crop,
+// chart libraries behind import()) and the app's own code that comes after the login window's
+// first paint are listed on lines of their own and charged to neither.
 // Exits non-zero when a budget is exceeded. Usage: check-size.ts [build folder, default dist]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const BUDGET = { loginKb: 120, pageKb: 25 };
+export const BUDGET = { loginKb: 60, pageKb: 25 };
 
-interface Chunk { file: string; src?: string; isEntry?: boolean; imports?: string[]; dynamicImports?: string[] }
+/**
+ * The app's own modules that start-up loads after the login window's first paint (the page
+ * registry, the test surface) or at their first use (the dialog box, the login digest).
+ */
+export const AFTER_FIRST_PAINT = ['src/platform/windows/pageLoaders.ts', 'src/platform/testSurface.ts', 'src/platform/dialogBox.ts', 'src/core/md5.ts'];
+
+interface Chunk { file: string; name?: string; src?: string; isEntry?: boolean; imports?: string[]; dynamicImports?: string[] }
 export type Manifest = Record<string, Chunk>;
 
 export interface Sizes {
@@ -16,6 +23,8 @@ export interface Sizes {
   loginFiles: string[];
   pages: { page: string; kb: number }[];
   libraries: { name: string; files: string[]; kb: number }[];
+  /** The app's own code loaded after the login window's first paint, by module. */
+  later: { name: string; kb: number }[];
 }
 
 export function gzKb(dist: string, file: string): number {
@@ -32,9 +41,16 @@ export function staticClosure(manifest: Manifest, key: string, seen = new Set<st
   return seen;
 }
 
+/** A module of AFTER_FIRST_PAINT; a module shared with pages is a chunk named after its file. */
+function isAfterFirstPaint(manifest: Manifest, key: string): boolean {
+  const chunk = manifest[key];
+  return AFTER_FIRST_PAINT.some((src) => key === src || (key.startsWith('_') && chunk?.name === src.slice(src.lastIndexOf('/') + 1, src.lastIndexOf('.'))));
+}
+
 /**
  * The login window's chunks: entry and login page with their static imports, and whatever that
- * code imports on demand other than pages (test surface, platform shims), as start-up awaits some.
+ * code imports on demand other than pages and the modules that come after the first paint (the
+ * plugins' web parts, which start-up awaits).
  */
 function loginKeys(manifest: Manifest): Set<string> {
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
@@ -43,7 +59,7 @@ function loginKeys(manifest: Manifest): Set<string> {
   staticClosure(manifest, 'src/pages/login.vue', keys);
   for (const key of keys) {
     // A Set visits what is added while it is walked, so this reaches a fixed point.
-    for (const dyn of manifest[key].dynamicImports ?? []) if (!isPage(dyn)) staticClosure(manifest, dyn, keys);
+    for (const dyn of manifest[key].dynamicImports ?? []) if (!isPage(dyn) && !isAfterFirstPaint(manifest, dyn)) staticClosure(manifest, dyn, keys);
   }
   return keys;
 }
@@ -66,12 +82,17 @@ export function measure(dist: string): Sizes {
   // On demand from page code: imported with import() and loaded with no page and not at start.
   const withPages = new Set<string>(login);
   for (const k of Object.keys(manifest)) if (isPage(k)) staticClosure(manifest, k, withPages);
-  const targets = new Set(Object.values(manifest).flatMap((c) => c.dynamicImports ?? []).filter((k) => manifest[k] && !withPages.has(k)));
+  const dynamic = Object.values(manifest).flatMap((c) => c.dynamicImports ?? []);
+  const later = [...new Set(dynamic.filter((k) => manifest[k] && isAfterFirstPaint(manifest, k)))].map((key) => ({
+    name: manifest[key].name ?? key,
+    kb: kb(files([...staticClosure(manifest, key)].filter((k) => !login.has(k)))),
+  }));
+  const targets = new Set(dynamic.filter((k) => manifest[k] && !withPages.has(k) && !isAfterFirstPaint(manifest, k)));
   const libraries = [...targets].map((key) => {
     const own = files([...staticClosure(manifest, key)].filter((k) => !withPages.has(k)));
     return { name: libraryName(key), files: own, kb: kb(own) };
   });
-  return { loginKb: kb(loginFiles), loginFiles, pages, libraries };
+  return { loginKb: kb(loginFiles), loginFiles, pages, libraries, later };
 }
 
 /** What exceeds the budget, one line each. */
@@ -87,6 +108,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const sizes = measure(process.argv[2] ?? 'dist');
   const largest = [...sizes.pages].sort((a, b) => b.kb - a.kb)[0];
   console.log(`size: login window ${sizes.loginKb.toFixed(1)} kB gz (budget ${BUDGET.loginKb}); largest page ${largest?.page} ${largest?.kb.toFixed(1)} kB gz (budget ${BUDGET.pageKb})`);
+  console.log(`size: after the login window's first paint ${sizes.later.map((l) => `${l.name} ${l.kb.toFixed(1)}`).join(', ')} kB gz`);
   for (const lib of [...sizes.libraries].sort((a, b) => b.kb - a.kb)) {
     console.log(`size: library ${lib.name} ${lib.kb.toFixed(1)} kB gz, loaded on demand by pages`);
   }

@@ -39,6 +39,18 @@ export interface RoadResult {
    * are slow against the app's own work (CHAIN_DELAY_MS, CPU at full speed).
    */
   chain: LoggedRequest[];
+  /** Cold start only: the login window's first paint. */
+  firstPaint?: FirstPaint;
+}
+
+export interface FirstPaint {
+  /** From the navigation to the first frame that shows the login button. */
+  ms: number;
+  /**
+   * The JavaScript files loaded before that frame one after another: each was asked for only
+   * after the one before it had arrived (the entry, then what its code loaded, …).
+   */
+  jsRounds: string[];
 }
 
 interface BenchProbe {
@@ -48,6 +60,10 @@ interface BenchProbe {
   /** Time stamp of the first touch or pointer event after arm(), -1 before one. */
   tapAt: number;
   armed: boolean;
+  /** The frame time at which the login button was first shown, -1 before. */
+  loginShownAt: number;
+  /** Scripts the page itself names (the entry and its preloads), fetched from the start. */
+  declared: string[];
 }
 
 /**
@@ -56,7 +72,13 @@ interface BenchProbe {
  * counted), and notes when the next tap begins.
  */
 function installProbe(): void {
-  const probe: BenchProbe = { busy: 0, handled: [], tapAt: -1, armed: false };
+  const probe: BenchProbe = { busy: 0, handled: [], tapAt: -1, armed: false, loginShownAt: -1, declared: [] };
+  // Parsed, and no script has run yet: every script element and preload is the page's own.
+  document.addEventListener('readystatechange', () => {
+    if (document.readyState !== 'interactive') return;
+    const named = document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>('script[src], link[rel="modulepreload"]');
+    probe.declared = [...named].map((e) => new URL(e instanceof HTMLScriptElement ? e.src : e.href, location.href).pathname);
+  });
   (window as unknown as { __bench: BenchProbe }).__bench = probe;
   // A task after the current one; MessageChannel is not delayed like timers in background pages.
   const later = (fn: () => void) => {
@@ -88,6 +110,11 @@ function installProbe(): void {
       }),
     );
   };
+  const watchLogin = () => {
+    if (document.querySelector('[data-window-id="login"] #btn_Login')?.checkVisibility()) probe.loginShownAt = performance.now();
+    else requestAnimationFrame(watchLogin);
+  };
+  requestAnimationFrame(watchLogin);
   for (const type of ['touchstart', 'pointerdown', 'mousedown']) {
     window.addEventListener(type, (e) => {
       if (!probe.armed) return;
@@ -205,26 +232,60 @@ export async function settle(page: Page, demo: DemoServer, quietMs: number, time
   }
 }
 
+/**
+ * The login window's first paint and the rounds of JavaScript loaded before it. The scripts the
+ * page names are the first round however their fetches fell in time; each later one counts after
+ * the files that had arrived before it was asked for.
+ */
+async function firstPaint(page: Page): Promise<FirstPaint> {
+  const { shownAt, files } = await page.evaluate(() => {
+    const { loginShownAt, declared } = (window as unknown as Bench).__bench;
+    const files = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .map((e) => ({ path: new URL(e.name).pathname, e }))
+      .filter(({ path }) => path.endsWith('.js'))
+      .map(({ path, e }) => ({ key: path.replace(/.*\//, ''), startedAt: declared.includes(path) ? 0 : e.startTime, endedAt: e.responseEnd }));
+    return { shownAt: loginShownAt, files };
+  });
+  if (shownAt < 0) throw new Error('cold start: the login button was never shown');
+  return { ms: shownAt, jsRounds: longestChain(files, shownAt).map((f) => f.key) };
+}
+
 export interface DriveOptions {
   /** How long the app must stay without requests before a road counts as finished. */
   quietMs?: number;
   /** Time allowed for one road. */
   timeoutMs?: number;
+  /** The roads to drive, from the first (default all). */
+  roads?: number;
+  /**
+   * Holds back every JavaScript file this long: scripts asked for side by side then overlap and
+   * a script asked for only after another has arrived follows it, whatever the CPU's speed.
+   */
+  scriptDelayMs?: number;
 }
+
+/** A reply delay for scripts that tells the rounds of JavaScript apart (see scriptDelayMs). */
+export const SCRIPT_DELAY_MS = 100;
 
 /**
  * Opens the app in a fresh page and drives every road in order. Before each road the app is idle,
  * so a road's requests are the ones logged from its tap until the app is idle again.
  */
 export async function driveRoads(page: Page, demo: DemoServer, opts: DriveOptions = {}): Promise<RoadResult[]> {
-  const { quietMs = 300, timeoutMs = 30_000 } = opts;
+  const { quietMs = 300, timeoutMs = 30_000, scriptDelayMs = 0 } = opts;
+  if (scriptDelayMs > 0) {
+    await page.route(
+      (url) => url.pathname.endsWith('.js'),
+      (route) => new Promise<void>((resolve) => setTimeout(() => route.continue().then(resolve, resolve), scriptDelayMs)),
+    );
+  }
   // tsx keeps function names by wrapping functions in __name(), which the page does not have.
   await page.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
   await page.addInitScript((c) => { (window as unknown as { __RUNTIME_CONFIG__: unknown }).__RUNTIME_CONFIG__ = c; }, PHONE);
   await page.addInitScript(installProbe);
   const results: RoadResult[] = [];
   let timeOrigin = 0;
-  for (const road of ROAD_LIST) {
+  for (const road of ROAD_LIST.slice(0, opts.roads)) {
     const mark = demo.control.requests().length;
     // The first frame in which the road has arrived, in the page's clock.
     const arrival = () => page.waitForFunction(road.arrived, undefined, { polling: 'raf', timeout: timeoutMs });
@@ -245,7 +306,9 @@ export async function driveRoads(page: Page, demo: DemoServer, opts: DriveOption
     }
     await settle(page, demo, quietMs, timeoutMs);
     const sent = demo.control.requests().slice(mark);
-    results.push({ road: road.name, ms: arrivedAt - tapAt, sent, chain: longestChain(sent, timeOrigin + arrivedAt) });
+    const result: RoadResult = { road: road.name, ms: arrivedAt - tapAt, sent, chain: longestChain(sent, timeOrigin + arrivedAt) };
+    if (!road.tap) result.firstPaint = await firstPaint(page);
+    results.push(result);
   }
   return results;
 }

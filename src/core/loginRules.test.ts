@@ -11,8 +11,8 @@ describe('digestToSend', () => {
     ['empty field', { remembered: false, password: '' }, REMEMBERED],
     ['typed password', { remembered: false, password: 'new1' }, md5('li|new1')],
     ['typed text equal to the digest', { remembered: false, password: REMEMBERED }, md5('li|' + REMEMBERED)],
-  ])('%s', (_n, p, out) => {
-    expect(digestToSend({ loginName: 'li', rememberedDigest: REMEMBERED, ...p })).toBe(out);
+  ])('%s', async (_n, p, out) => {
+    expect(await digestToSend({ loginName: 'li', rememberedDigest: REMEMBERED, ...p })).toBe(out);
   });
 });
 

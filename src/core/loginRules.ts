@@ -1,14 +1,21 @@
 import type { FingerprintState } from '@/platform/fingerprint';
-import { loginDigest } from './md5';
+
+// The digest's code is not needed for the login window's first paint; it loads after it.
+const md5 = () => import('./md5');
+
+/** Fetches the digest's code ahead of the first login. */
+export function prefetchDigest(): void {
+  void md5();
+}
 
 /**
  * The digest a login sends. A remembered digest is never shown or typed: while the password
  * field holds the remembered state, or is left empty, the remembered digest goes unchanged;
  * a typed password is always digested.
  */
-export function digestToSend(p: { loginName: string; password: string; remembered: boolean; rememberedDigest: string }): string {
+export async function digestToSend(p: { loginName: string; password: string; remembered: boolean; rememberedDigest: string }): Promise<string> {
   if (p.remembered || p.password === '') return p.rememberedDigest;
-  return loginDigest(p.loginName, p.password);
+  return (await md5()).loginDigest(p.loginName, p.password);
 }
 
 /** Automatic login once the update check has passed. */

@@ -42,7 +42,7 @@ describe('operate_image (attachments)', () => {
   it('an unreadable source answers code 1 only', async () => {
     expect(await run('operate_image', null)).toEqual({ code: 1 });
     expect(compress).not.toHaveBeenCalled();
-    expect(consoleLines().at(-1)).toMatch(/^获取相片错误：/);
+    expect(consoleLines().at(-1)).toBe('获取相片错误：File does not exist');
   });
 
   it('a failed compression answers code 2 only', async () => {

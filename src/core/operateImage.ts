@@ -1,5 +1,5 @@
 import { pickImage, takePhoto, type PickResult } from '@/platform/camera';
-import { fileSize } from '@/platform/files';
+import { statFile } from '@/platform/files';
 import { saveToGallery } from '@/platform/gallery';
 import { compressImage, type CompressResult } from '@/platform/imageCompressor';
 import type { Clip } from '@/platform/imagePlan';
@@ -64,14 +64,6 @@ function afterPick(from: WindowHandle, index: number, r: PickResult, cancelLine:
   else consoleLine('读取拍照文件错误：' + r.error);
 }
 
-async function sourceSize(path: string): Promise<number | null> {
-  try {
-    return await fileSize(path);
-  } catch {
-    return null;
-  }
-}
-
 export const operateImage = {
   COMPRESS_IMAGE_LIMIT,
   COMPRESS_IMAGE_LIMIT_other,
@@ -123,12 +115,11 @@ export const operateImage = {
 
 /** The source's size; null, after calling back with code 1, when it cannot be read. */
 async function readableSize(option: ImageOperateOption, callback: ImageCallback): Promise<number | null> {
-  const size = await sourceSize(option.path);
-  if (size === null) {
-    consoleLine('获取相片错误：' + option.path);
-    callback({ code: 1 });
-  }
-  return size;
+  const stat = await statFile(option.path);
+  if ('size' in stat) return stat.size;
+  consoleLine('获取相片错误：' + stat.error);
+  callback({ code: 1 });
+  return null;
 }
 
 async function prepare(option: ImageOperateOption, callback: ImageCallback, crop: boolean): Promise<void> {

@@ -45,6 +45,8 @@ export type Fields = Record<string, string | number | boolean | null | undefined
 
 export const DEFAULT_TIMEOUT = 10_000;
 
+export { getText } from './getText';
+
 /** The session fields a request of this kind carries. */
 export function sessionFields(kind: SessionFields): Record<string, string> {
   if (kind === 'none') return {};
@@ -165,15 +167,4 @@ export function useService(): Service {
   const win = useWindow();
   const cfg = configOf(win);
   return createService(() => cfg.ServerUrl, win);
-}
-
-/** GET of a text resource on another host (no cookies). */
-export async function getText(url: string, timeout = DEFAULT_TIMEOUT): Promise<{ ok: true; text: string } | { ok: false; failure: Failure }> {
-  try {
-    const res = await httpRequest({ method: 'GET', url, timeout, withCredentials: false });
-    if (res.status >= 200 && res.status < 300) return { ok: true, text: res.text };
-    return { ok: false, failure: { errorThrown: res.statusText || 'error', responseText: res.text, url, status: res.status } };
-  } catch (e) {
-    return { ok: false, failure: { errorThrown: e instanceof HttpError ? e.kind : 'error', responseText: '', url, status: 0 } };
-  }
 }

@@ -1,6 +1,7 @@
 import { setSetting } from '@/platform/settings';
 import { asRecord, asText, readJson } from './json';
-import { getText, type Failure } from './request';
+import { getText } from './getText';
+import type { Failure } from './request';
 
 export interface StartupAddressRecord { HostUrl: string; ServerUrl: string; OssUrl: string; ServerUrl_ZaoJia: string }
 

@@ -84,9 +84,17 @@ function nativeWrite(): Promise<void> {
   return NativeBiometric.setCredentials({ username: 'app', password, server: NATIVE_SERVER });
 }
 
-export async function loadCredentials(): Promise<void> {
+let loaded: Promise<void> = Promise.resolve();
+
+export function loadCredentials(): Promise<void> {
   mirror.clear();
-  await (isNative() ? nativeLoad() : webLoad());
+  loaded = isNative() ? nativeLoad() : webLoad();
+  return loaded;
+}
+
+/** Resolves when the load begun last has ended (read or failed). */
+export function credentialsLoaded(): Promise<void> {
+  return loaded.catch(() => undefined);
 }
 
 export function getCredential(name: string): string | null {

@@ -1,9 +1,9 @@
-import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant';
+import { allowMultipleToast, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant';
 import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
+import './dialogs.css';
 import { redact } from '@/lib/redact';
 
-// Toasts, alerts, confirms and the waiting dialog of the runtime (one of each at a time).
+// Toasts, alerts, confirms and the waiting dialog of the runtime.
 const shown: string[] = [];
 let waiting: ToastWrapperInstance | null = null;
 let waitingTitle = '';
@@ -18,9 +18,9 @@ export function setWaitingOwnerSource(source: () => unknown): void {
 
 /** Closes the waiting dialog when `owner` showed it. */
 export function closeWaitingOf(owner: unknown): void {
-  if (waiting && waitingOwner === owner) closeWaiting();
+  if (waitingOpen && waitingOwner === owner) closeWaiting();
 }
-let lastToast: ToastWrapperInstance | null = null;
+
 allowMultipleToast(true);
 
 /** Every toast and alert text shown so far (for tests and diagnostics). */
@@ -28,11 +28,60 @@ export function shownMessages(): readonly string[] {
   return shown;
 }
 
-export function toast(message: string, opts: { position?: 'top' | 'middle' | 'bottom'; duration?: number } = {}): void {
+type ToastPosition = 'top' | 'middle' | 'bottom';
+interface QueuedToast { lines: string[]; position: ToastPosition; duration: number }
+
+// Toasts queue as on a phone: each is shown for its time, then the next. Toasts raised in one
+// task (a reply's handler and the code awaiting it) at one position are shown together, one per
+// line. A toast is drawn at the next frame, after the work of the moment that raised it.
+const queue: QueuedToast[] = [];
+let showing: { entry: QueuedToast; instance: ToastWrapperInstance | null; since: number } | null = null;
+let openEntry: QueuedToast | null = null;
+
+function showNext(): void {
+  const entry = queue.shift();
+  if (!entry) {
+    showing = null;
+    return;
+  }
+  const current = (showing = { entry, instance: null as ToastWrapperInstance | null, since: 0 });
+  requestAnimationFrame(() => {
+    const instance = showToast({ message: entry.lines.join('\n'), position: entry.position, duration: 0, className: 'qv-toast', wordBreak: 'break-all' });
+    current.instance = instance;
+    current.since = Date.now();
+    const end = () => {
+      // A toast merged in later may have asked for a longer time.
+      const left = entry.duration - (Date.now() - current.since);
+      if (left > 0) {
+        window.setTimeout(end, left);
+        return;
+      }
+      instance.close();
+      showNext();
+    };
+    window.setTimeout(end, entry.duration);
+  });
+}
+
+export function toast(message: string, opts: { position?: ToastPosition; duration?: number } = {}): void {
   const text = redact(message);
   shown.push(text);
-  lastToast?.close();
-  lastToast = showToast({ message: text, position: opts.position ?? 'bottom', duration: opts.duration ?? 2000, className: 'qv-toast', wordBreak: 'break-all' });
+  const position = opts.position ?? 'bottom';
+  const duration = opts.duration ?? 2000;
+  if (openEntry && openEntry.position === position) {
+    openEntry.lines.push(text);
+    openEntry.duration = Math.max(openEntry.duration, duration);
+    // Not yet drawn, it takes the lines when it is.
+    if (showing?.entry === openEntry && showing.instance) showing.instance.message = openEntry.lines.join('\n');
+    return;
+  }
+  const entry: QueuedToast = { lines: [text], position, duration };
+  openEntry = entry;
+  queue.push(entry);
+  window.setTimeout(() => {
+    if (openEntry === entry) openEntry = null;
+  }, 0);
+  if (!showing) showNext();
 }
 
 // The kit shows one dialog at a time and would replace an open one (whose promise then never
@@ -47,41 +96,57 @@ function queued<T>(open: () => Promise<T>): Promise<T> {
 
 export function alert(message: string, title = ''): Promise<void> {
   shown.push(message);
-  return queued(() => showDialog({ title, message, confirmButtonText: '确定' }).then(() => undefined, () => undefined));
+  return queued(async () => {
+    const { showDialog } = await import('./dialogBox');
+    return showDialog({ title, message, confirmButtonText: '确定' }).then(() => undefined, () => undefined);
+  });
 }
 
 /** A two-button question; resolves true for the second (confirming) button. */
 export function confirm(message: string, buttons: [cancel: string, ok: string] = ['取消', '确定'], title = ''): Promise<boolean> {
-  return queued(() =>
-    showConfirmDialog({ title, message, cancelButtonText: buttons[0], confirmButtonText: buttons[1] }).then(
+  return queued(async () => {
+    const { showConfirmDialog } = await import('./dialogBox');
+    return showConfirmDialog({ title, message, cancelButtonText: buttons[0], confirmButtonText: buttons[1] }).then(
       () => true,
       () => false,
-    ),
-  );
+    );
+  });
 }
 
 let waitingSerial = 0;
+let waitingOpen = false;
+let waitingFrame = 0;
 
-/** Shows the waiting dialog; the number names this showing for `closeWaitingShown`. */
+/**
+ * Shows the waiting dialog; the number names this showing for `closeWaitingShown`. The dialog is
+ * drawn at the next frame, so one closed in the same moment (an answer already in) costs nothing.
+ */
 export function showWaiting(title = '正在加载...'): number {
-  waiting?.close();
+  closeWaiting();
+  waitingOpen = true;
   waitingTitle = title;
   waitingOwner = ownerOf();
-  waiting = showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'qv-waiting' });
+  waitingFrame = requestAnimationFrame(() => {
+    waitingFrame = 0;
+    waiting = showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'qv-waiting' });
+  });
   return ++waitingSerial;
 }
 
 /** Closes the waiting dialog only if it is still the showing `serial` started. */
 export function closeWaitingShown(serial: number): void {
-  if (waiting && serial === waitingSerial) closeWaiting();
+  if (waitingOpen && serial === waitingSerial) closeWaiting();
 }
 
 export function closeWaiting(): void {
+  if (waitingFrame) cancelAnimationFrame(waitingFrame);
+  waitingFrame = 0;
   waiting?.close();
   waiting = null;
+  waitingOpen = false;
   waitingOwner = null;
 }
 
 export function waitingState(): { open: boolean; title: string } {
-  return { open: waiting !== null, title: waitingTitle };
+  return { open: waitingOpen, title: waitingTitle };
 }

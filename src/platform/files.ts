@@ -65,14 +65,23 @@ export async function readFile(path: string): Promise<Blob | null> {
   }
 }
 
+/** The file's size in bytes, or the file system's reason why it cannot be read. */
+export async function statFile(path: string): Promise<{ size: number } | { error: string }> {
+  if (!isNative()) {
+    const blob = web.get(path);
+    return blob ? { size: blob.size } : { error: 'File does not exist' };
+  }
+  try {
+    return { size: (await Filesystem.stat(nativeLocation(path))).size };
+  } catch (e) {
+    return { error: e instanceof Error ? e.message : String(e) };
+  }
+}
+
 /** The file's size in bytes, or null when it cannot be read. */
 export async function fileSize(path: string): Promise<number | null> {
-  if (!isNative()) return web.get(path)?.size ?? null;
-  try {
-    return (await Filesystem.stat(nativeLocation(path))).size;
-  } catch {
-    return null;
-  }
+  const stat = await statFile(path);
+  return 'size' in stat ? stat.size : null;
 }
 
 /** The native file address (file://…) of a path; on the web the path itself. */

@@ -57,7 +57,9 @@ export function recordOpenedFile(path: string): void {
 export async function lockPortrait(): Promise<void> {
   calls.push('lockPortrait');
   try {
-    await ScreenOrientation.lock({ orientation: 'portrait' });
+    if (isNative()) await ScreenOrientation.lock({ orientation: 'portrait' });
+    // The browser's own lock, which is all the plugin's web part would call (loaded on demand).
+    else await (screen.orientation as unknown as { lock?: (o: string) => Promise<void> }).lock?.('portrait');
   } catch {
     // Browsers refuse the lock outside full screen.
   }

@@ -1,5 +1,6 @@
 import { onMounted, ref } from 'vue';
 import { device } from '@/platform/device';
+import { afterNextPaint } from '@/platform/paint';
 import { getWindowById, type WindowHandle } from '@/platform/windows/windowManager';
 import { useWindow } from '@/platform/windows/windowContext';
 
@@ -55,8 +56,9 @@ export function useTabHost(opts: TabHostOptions) {
     const first = surviving ?? windowFor(active.value, true);
     first?.show();
     shown.add(active.value);
-    // The hidden children follow once the first has loaded, so they do not hold up its paint.
+    // The hidden children follow once the first has loaded and painted, so they hold up neither.
     await first?.loaded;
+    await afterNextPaint();
     if (!host.alive()) return;
     for (const page of opts.createAtStart ?? opts.pages) {
       // A tab chosen meanwhile already has its window.

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { normalizePagePath, normalizeWindowId } from './pageRegistry';
 
 describe('normalizePagePath', () => {
@@ -33,4 +33,62 @@ describe('normalizeWindowId', () => {
     [null, null],
     [undefined, null],
   ])('%s → %s', (id, out) => expect(normalizeWindowId(id)).toBe(out));
+});
+
+describe('loading pages', () => {
+  // A fresh registry per test: what it has loaded and been supplied is module state.
+  async function fresh(loaders: Record<string, () => Promise<{ default: object }>>) {
+    vi.resetModules();
+    vi.doMock('./pageLoaders', () => ({
+      pagePaths: () => Object.keys(loaders),
+      pageLoader: (page: string) => loaders[page] ?? null,
+    }));
+    return import('./pageRegistry');
+  }
+
+  it('takes a page on trust until the registry has come, then only the registered ones', async () => {
+    const r = await fresh({ 'banGong/a': async () => ({ default: {} }) });
+    expect(r.resolvePagePath('x/unknown', '')).toBe('x/unknown');
+    expect(r.hasPage('banGong/a')).toBe(false);
+    await r.loadRegistry();
+    expect(r.resolvePagePath('a', 'banGong')).toBe('banGong/a');
+    expect(r.resolvePagePath('x/unknown', '')).toBeNull();
+    await expect(r.loadPage('x/unknown')).rejects.toThrow('unknown page x/unknown');
+  });
+
+  it('gives the supplied launch page without the registry', async () => {
+    const r = await fresh({});
+    const login = { name: 'login' };
+    r.supplyPage('login', login);
+    expect(r.hasPage('login')).toBe(true);
+    expect(await r.loadPage('login')).toBe(login);
+  });
+
+  it('loads a prefetched page once, and tries a failed load again', async () => {
+    const page = { name: 'b' };
+    const load = vi.fn().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue({ default: page });
+    const r = await fresh({ b: load });
+    r.prefetchPage('b');
+    await expect(r.loadPage('b')).rejects.toThrow('chunk lost');
+    r.prefetchPage('b');
+    expect(await r.loadPage('b')).toBe(page);
+    expect(await r.loadPage('b')).toBe(page);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a registry that did not arrive', () => {
+  it('is asked for again by the next page', async () => {
+    vi.resetModules();
+    let fail = true;
+    vi.doMock('./pageLoaders', () => {
+      if (fail) throw new Error('chunk lost');
+      return { pagePaths: () => ['a'], pageLoader: () => async () => ({ default: { name: 'a' } }) };
+    });
+    const r = await import('./pageRegistry');
+    await expect(r.loadRegistry()).rejects.toThrow();
+    fail = false;
+    vi.resetModules();
+    expect(await r.loadPage('a')).toEqual({ name: 'a' });
+  });
 });

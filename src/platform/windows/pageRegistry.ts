@@ -1,29 +1,65 @@
 import type { Component } from 'vue';
 import { consoleLine } from '@/platform/log';
 
-// Every page is src/pages/<page path>.vue, loaded when its first window opens. The pages under
-// dev/ exist only in the test build.
-const modules = {
-  ...import.meta.glob<{ default: Component }>(['../../pages/**/*.vue', '!../../pages/dev/**']),
-  ...(__TEST_SURFACE__ ? import.meta.glob<{ default: Component }>('../../pages/dev/**/*.vue') : {}),
-};
-const loaders = new Map<string, () => Promise<{ default: Component }>>();
-for (const [file, load] of Object.entries(modules)) {
-  loaders.set(file.slice('../../pages/'.length, -'.vue'.length), load);
+// Every page is src/pages/<page path>.vue, loaded when its first window opens. The registry (the
+// page paths and a loader each) grows with every page, so it is a chunk of its own that start-up
+// fetches after the login window, whose page start-up supplies, has painted.
+type Registry = typeof import('./pageLoaders');
+let registry: Promise<Registry> | null = null;
+/** The page paths, once the registry has arrived. */
+let known: Set<string> | null = null;
+const supplied = new Map<string, Component>();
+const loading = new Map<string, Promise<Component>>();
+
+/** Loads the registry (once); resolves when every page path is known. */
+export function loadRegistry(): Promise<Registry> {
+  registry ??= import('./pageLoaders').then(
+    (m) => {
+      known = new Set(m.pagePaths());
+      return m;
+    },
+    (e: unknown) => {
+      // A chunk that did not arrive may arrive for the next page opened.
+      registry = null;
+      throw e;
+    },
+  );
+  return registry;
 }
 
 export function pagePaths(): string[] {
-  return [...loaders.keys()];
+  return [...new Set([...supplied.keys(), ...(known ?? [])])];
 }
 
 export function hasPage(page: string): boolean {
-  return loaders.has(page);
+  return supplied.has(page) || (known?.has(page) ?? false);
 }
 
-export async function loadPage(page: string): Promise<Component> {
-  const load = loaders.get(page);
-  if (!load) throw new Error('unknown page ' + page);
-  return (await load()).default;
+/** Start-up hands over the page of its first window, which comes with the app's own code. */
+export function supplyPage(page: string, component: Component): void {
+  supplied.set(page, component);
+}
+
+export function loadPage(page: string): Promise<Component> {
+  const ready = supplied.get(page);
+  if (ready) return Promise.resolve(ready);
+  let p = loading.get(page);
+  if (!p) {
+    p = loadRegistry().then(async ({ pageLoader }) => {
+      const load = pageLoader(page);
+      if (!load) throw new Error('unknown page ' + page);
+      return (await load()).default;
+    });
+    // A load that failed (a chunk that did not arrive) may be tried again by the next window.
+    p.catch(() => loading.delete(page));
+    loading.set(page, p);
+  }
+  return p;
+}
+
+/** Fetches a page's code and styles ahead of its first window, so that the window opens at once. */
+export function prefetchPage(page: string): void {
+  loadPage(page).catch(() => undefined);
 }
 
 /** Folder of a page path ("banGong/daiBan/daiban" → "banGong/daiBan"). */
@@ -55,9 +91,13 @@ export function normalizePagePath(url: string, fromFolder: string): string | nul
   return out.join('/');
 }
 
+/**
+ * The registered page at `url`. Before the registry has arrived (the moment after start-up), a
+ * page is taken on trust; its window closes with a console line if its page turns out missing.
+ */
 export function resolvePagePath(url: string, fromFolder: string): string | null {
   const page = normalizePagePath(url, fromFolder);
-  if (page && hasPage(page)) return page;
+  if (page && (hasPage(page) || known === null)) return page;
   consoleLine('页面不存在: ' + url);
   return null;
 }
