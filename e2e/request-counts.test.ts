@@ -63,3 +63,16 @@ test('the frame and the workbench arrive while the login waits, the hidden tabs 
   expect(scripts.filter((s) => s.at > tapAt && s.at < benchAt).map((s) => s.path)).toEqual([]);
   for (const p of ['xiaoxi/xiaoXi', 'tongXunLu/tongXunLu', 'woDe/geRenZhongXin']) expect(startOf(chunk(p)), p).toBeGreaterThan(benchAt);
 });
+
+test('the screen a to-do row opens has arrived before the tap on the row', async ({ page, demo }) => {
+  test.setTimeout(60_000);
+  const manifest = JSON.parse(readFileSync(join(process.env.QV_DIST || 'dist', '.vite/manifest.json'), 'utf8')) as Record<string, { file: string }>;
+  const screen = '/' + manifest['src/pages/banGong/daiBan/db_tiXian/db_tiXian.vue'].file;
+  // Up to the approval road, whose tap opens a withdrawal.
+  await driveRoads(page, demo, { roads: 4 });
+  const { tapAt, requested } = await page.evaluate((path) => ({
+    tapAt: (window as unknown as { __bench: { tapAt: number } }).__bench.tapAt,
+    requested: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => new URL(e.name).pathname === path)?.startTime ?? NaN,
+  }), screen);
+  expect(requested).toBeLessThan(tapAt);
+});
