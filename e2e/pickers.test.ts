@@ -22,6 +22,8 @@ async function signIn(app: AppDriver): Promise<string> {
 /** Opens a page from a plain window "host" that records the events it gets. */
 async function openFromHost(app: AppDriver, page: string, id: string, extras: Record<string, unknown> = {}): Promise<Locator> {
   await app.runtime('open', 'yinSiShengMing', 'host');
+  // The host is drawn before the page opens above it.
+  await expect(app.win('host')).toBeVisible();
   for (const event of ['getValue', 'Refresh']) await app.runtime('listen', 'host', event);
   await app.runtime('openFrom', 'host', '/' + page, id, extras, { closeWithOpener: true });
   await expect(app.win(id)).toBeVisible();
