@@ -130,6 +130,14 @@ test.describe('update check', () => {
     });
   }
 
+  test('a full version whose link is not https is not handed to the system', async ({ app, demo }) => {
+    demo.store.update = { ...UPDATE_PRESETS.full, androidpath: 'http://example.com/quorvel-2.0.0.apk' };
+    await app.loginAs('zhangsan', { os: 'Android' });
+    await app.dialog().locator('.van-dialog__confirm').click();
+    await expect.poll(() => app.runtime<string[]>('consoleLines')).toContain('拒绝打开地址: http://example.com/quorvel-2.0.0.apk');
+    expect(await app.runtime<string[]>('opened')).toEqual([]);
+  });
+
   test('a failed version lookup says so', async ({ app, demo }) => {
     demo.store.update = UPDATE_PRESETS.none;
     await app.loginAs();

@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Swipes a row to the left with touch events, as a finger would, uncovering its buttons. */
 export async function swipeLeft(cell: Locator): Promise<void> {
@@ -13,6 +13,17 @@ export async function swipeLeft(cell: Locator): Promise<void> {
     send('touchend', r.left + 40);
   });
   await expect(cell.locator('.van-swipe-cell__right button').first()).toBeInViewport();
+}
+
+/** The x at which a swipe-back starts: inside the strip at the screen's left edge. */
+export const EDGE_X = 4;
+
+/** Drags the pointer 200 px to the right from (x, y), as a swipe-back would. */
+export async function dragRight(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 200, y + 10, { steps: 5 });
+  await page.mouse.up();
 }
 
 /** Whether the drop-down menu in `page` is open. */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { HOSTILE_INFO, INFO_WITH_FILES } from '../server/seed/modules/companyInfo/infos.ts';
 import { expect, test, type AppDriver } from './fixtures.ts';
+import { dragRight, EDGE_X } from './gestures.ts';
 
 const WORKBENCH = 'banGong/banGong';
 const GRID = 'home/infor/infor_data.ashx#bindgrid';
@@ -56,10 +57,7 @@ test.describe('information lists', () => {
     expect(app.demo.control.requests(GRID)[0].fields.ClassCode).toBe('200');
     const box = await list.locator('.info-list__row').first().boundingBox();
     if (!box) throw new Error('no row');
-    await page.mouse.move(box.x + 20, box.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 200, box.y + 20, { steps: 5 });
-    await page.mouse.up();
+    await dragRight(page, EDGE_X, box.y + 10);
     await expect(app.page.locator('[data-page="banGong/gongSiDongTai/gongSiDongTai"]')).toHaveCount(0);
   });
 

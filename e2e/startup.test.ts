@@ -97,6 +97,17 @@ test('a forced update covers the app for good and skips the remembered login', a
   expect((await app.windows()).filter((w) => w.visible).at(-1)?.id).toBe('Banbengengxin');
 });
 
+test('a forced update\'s download link that is not https opens nothing', async ({ app, demo }) => {
+  demo.store.forceUpdate.isforceversion = true;
+  demo.store.forceUpdate.androidpath = 'http://example.com/app.apk';
+  await app.start();
+  const update = app.win('Banbengengxin');
+  await update.locator('#DownLoad').click();
+  await expect.poll(() => app.runtime<string[]>('consoleLines')).toContain('拒绝打开地址: http://example.com/app.apk');
+  expect(await app.runtime<string[]>('opened')).toEqual([]);
+  await expect(update).toBeVisible();
+});
+
 test('a failed update check says so and leaves the manual login working', async ({ app, demo }) => {
   demo.control.setFault(FORCEUPDATE, { status: 500 });
   await app.start();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { dayText } from '../server/seed/modules/workTasks.ts';
 import { expect, test, type AppDriver } from './fixtures.ts';
-import { setMenu as setDropMenu, swipeLeft } from './gestures.ts';
+import { dragRight, EDGE_X, setMenu as setDropMenu, swipeLeft } from './gestures.ts';
 import { drawnJpeg } from './jpeg.ts';
 
 const MESSAGES = 'xiaoxi/xiaoXi';
@@ -253,6 +253,26 @@ test('a new task follows its parent, is given with its pictures and shows in the
   expect(demo.control.requests(UPLOAD)[0].fields).toEqual({ GroupGuid: created?.TaskID, GroupType: 'task', ...(await session(app)) });
   await expect(task(app, '渠道走访').locator('.task__badge')).toHaveText('任务已到期');
   await expect(list.locator('#menu')).toBeHidden();
+});
+
+test('a drag inside the new task\'s text box keeps the form and its text; a swipe from the screen\'s edge goes back', async ({ app, page }) => {
+  const list = await openList(app);
+  await setMenu(app, true);
+  await list.locator('#menu #xinZeng').click();
+  const form = app.win('xinZengRenWu');
+  await app.settle();
+  const name = form.locator('#taskName');
+  await name.fill('渠道走访');
+  const box = await name.boundingBox();
+  if (!box) throw new Error('no text box');
+  await dragRight(page, box.x + 10, box.y + box.height / 2);
+  await app.settle();
+  await expect(form).toBeVisible();
+  await expect(name).toHaveValue('渠道走访');
+
+  await dragRight(page, EDGE_X, box.y + box.height / 2);
+  await expect(form).toHaveCount(0);
+  await expect(list).toBeVisible();
 });
 
 test('a task trip takes its place from the map picker, reloads the task and reads back in its detail', async ({ app, demo, page }) => {

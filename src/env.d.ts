@@ -12,7 +12,7 @@ declare module '*.vue' {
 interface ImportMetaEnv {
   /** Scheme and host of the start-up redirect server; empty means the app's own origin. */
   readonly VITE_REDIRECT_BASE?: string;
-  /** "true" lets the start-up record name plain-http servers that are not loopback. */
+  /** "true" lets the start-up record name plain-http servers (otherwise only loopback, in the test build). */
   readonly VITE_ALLOW_CLEARTEXT?: string;
   /** Base address of the map service (reverse geocoding, suggestions, directions). */
   readonly VITE_MAP_SERVICE_BASE?: string;

@@ -14,12 +14,17 @@ export function redirectBase(): string {
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** Server addresses must be https; plain http only on loopback or when the build allows it. */
+/**
+ * Server addresses must be https; plain http only when the build allows it, or on loopback in the
+ * test build (the demo server). The release build compiles the loopback exception out.
+ */
 export function isAllowedServerAddress(url: string): boolean {
   try {
     const u = new URL(url);
     if (u.protocol === 'https:') return true;
-    return u.protocol === 'http:' && (LOOPBACK.has(u.hostname) || import.meta.env.VITE_ALLOW_CLEARTEXT === 'true');
+    if (u.protocol !== 'http:') return false;
+    if (import.meta.env.VITE_ALLOW_CLEARTEXT === 'true') return true;
+    return import.meta.env.MODE !== 'release' && LOOPBACK.has(u.hostname);
   } catch {
     return false;
   }

@@ -23,18 +23,25 @@ export function recordCall(call: string): void {
   calls.push(call);
 }
 
-export function isWebAddress(url: string): boolean {
+function schemeOf(url: string): string | null {
   try {
-    const u = new URL(url);
-    return u.protocol === 'https:' || u.protocol === 'http:';
+    return new URL(url).protocol;
   } catch {
-    return false;
+    return null;
   }
 }
 
-/** Opens a web address in the system browser; anything but http(s) is refused. */
-export function openURL(url: string): boolean {
-  if (!isWebAddress(url)) {
+export function isWebAddress(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme === 'https:' || scheme === 'http:';
+}
+
+/**
+ * Opens a web address in the system browser; anything but http(s) is refused, and with
+ * `httpsOnly` (a download the user installs) anything but https.
+ */
+export function openURL(url: string, opts: { httpsOnly?: boolean } = {}): boolean {
+  if (opts.httpsOnly ? schemeOf(url) !== 'https:' : !isWebAddress(url)) {
     consoleLine('拒绝打开地址: ' + url);
     return false;
   }

@@ -2,14 +2,17 @@ import { onMounted, onUnmounted } from 'vue';
 import type { WindowHandle } from '@/platform/windows/windowManager';
 import { useWindow } from '@/platform/windows/windowContext';
 
-// A swipe to the right goes back: a mostly horizontal drag of 80 px or more across the window.
+// A swipe to the right goes back: a mostly horizontal drag of 80 px or more that starts at the
+// screen's left edge, as on a phone; a drag elsewhere (in a text box, over a list) is left alone.
 const MIN_DX = 80;
+/** Width of the strip at the screen's left edge where the swipe must start. */
+export const EDGE_WIDTH = 24;
 
 export function useSwipeBack(target: (win: WindowHandle) => WindowHandle = (w) => w): void {
   const win = useWindow();
   let start: { x: number; y: number } | null = null;
   const down = (e: PointerEvent) => {
-    start = { x: e.clientX, y: e.clientY };
+    start = e.clientX < EDGE_WIDTH ? { x: e.clientX, y: e.clientY } : null;
   };
   const up = (e: PointerEvent) => {
     if (!start) return;
