@@ -241,4 +241,32 @@ test.describe('receivable and payable detail', () => {
     await expect(area.locator('svg text', { hasText: /^100\.10$/ })).toHaveCount(1);
     await expect(area.locator('svg text', { hasText: '超过一年' })).toHaveCount(1);
   });
+
+  test('a chart takes the height of its box after a search and a reset change its bars', async ({ app, demo, page }) => {
+    demo.store.companyInfo.finance.T1.accounts = [
+      rec({ PayMoney: 100.1 }),
+      rec({ CustomerName: '北京维莫拉农业科技', PayMoney: 50 }),
+      rec({ CustomerName: '南城物业', PayMoney: 20 }),
+    ];
+    await app.loginAs();
+    await (await openTab(app)).locator('#yings').click();
+    const d = app.win('yingYuShouFuDetail');
+    await expect(d.locator('.ys-item')).toHaveCount(3);
+    await d.locator('#queryMode').click();
+    await pick(page, ['按客户往来']);
+    const box = d.locator('#chartArea .qv-chart');
+    const drawn = () => box.locator('svg').first().evaluate((svg) => svg.getBoundingClientRect().height);
+    await expect(box).toHaveCSS('height', '220px');
+    await expect.poll(drawn).toBe(220);
+
+    await d.locator('#moreCriteria').click();
+    await d.locator('#keyword').fill('城南');
+    await d.locator('#search').click();
+    await expect(box).toHaveCSS('height', '140px');
+    await expect.poll(drawn).toBe(140);
+
+    await d.locator('#reset').click();
+    await expect(box).toHaveCSS('height', '220px');
+    await expect.poll(drawn).toBe(220);
+  });
 });

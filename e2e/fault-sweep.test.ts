@@ -264,8 +264,9 @@ test.describe('hostile text', () => {
       }
       await app.eventsDelivered();
       expect(sweep.errors).toEqual([]);
-      // No element was made from server markup, and none of it ran.
-      expect(await page.locator('#windows').evaluate((el) => el.querySelectorAll('script, img[src="x"], [onerror], a[href^="javascript:" i]').length)).toBe(0);
+      // No element was made from server markup but in the sanitised views (which keep a relative
+      // picture), and none of it ran.
+      expect(await page.locator('#windows').evaluate((el) => el.querySelectorAll('script, img[src="x"]:not(.qv-safe-html img), [onerror], a[href^="javascript:" i]').length)).toBe(0);
       expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
       expect(page.url()).toBe(address);
       expect(await page.evaluate(() => location.href)).toBe(address);

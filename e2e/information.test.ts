@@ -90,9 +90,10 @@ test.describe('information detail', () => {
     await expect(d.locator('#date')).toHaveText(/^发布时间：\d{4}-\d{2}-\d{2}$/);
     await expect(d.locator('.qv-header__back')).toHaveText('返回');
     await expect(d.locator('#content b')).toHaveText('12月31日');
+    // The body's picture has an address relative to the site; it loads and spans the screen.
     const picture = d.locator('#content img');
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(200);
-    expect(await picture.evaluate((img) => img.getBoundingClientRect().width)).toBe(await d.locator('#content').evaluate((el) => el.getBoundingClientRect().width));
+    expect(await picture.evaluate((img) => { const r = img.getBoundingClientRect(); return [r.left, r.width, window.innerWidth]; })).toEqual([0, 390, 390]);
     await expect(d.locator('#attachments li')).toHaveText([/^\(\d+B\)结账流程-#2\.png$/, /^\(\d+B\)结账要求\.TXT$/, /^\(\d+B\)FLOW\.PNG$/, /^\(\d+B\)结账说明\.pdf$/]);
     expect(demo.control.requests(CONTENT)[0].fields).toEqual({ Method: 'Content', UnitGuid: INFO_WITH_FILES, token: await token(app), device_id: 'dev-e2e-1' });
     expect(demo.control.requests(FILES)[0]).toMatchObject({ query: { Method: 'GetFiles' }, fields: { GroupType: 'infor', GroupGuid: INFO_WITH_FILES } });
@@ -127,6 +128,47 @@ test.describe('information detail', () => {
     await expect.poll(() => app.runtime<string[]>('opened')).toEqual(['https://example.com/maintenance']);
     expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
     expect(await app.windowIds()).not.toContain(null);
+  });
+
+  test('keeps pictures with http(s) or relative sources and links to http(s) only', async ({ app, demo }) => {
+    // [attribute, value as written in the markup, kept]
+    const cases: [string, string, boolean][] = [
+      ['src', 'https://example.com/a.png', true],
+      ['src', 'HTTP://example.com/a.png', true],
+      ['src', '/pics/a.png', true],
+      ['src', 'pics/a.png?w=1:2', true],
+      ['src', '../a.png', true],
+      ['src', '//example.com/a.png', false],
+      ['src', ' //example.com/a.png', false],
+      ['src', '/&#9;/example.com/a.png', false],
+      ['src', '\\\\example.com/a.png', false],
+      ['src', '/\\example.com/a.png', false],
+      ['src', 'javascript:window.__pwned=1', false],
+      ['src', ' JaVa&#9;Script:window.__pwned=1', false],
+      ['src', 'vbscript:msgbox(1)', false],
+      ['src', 'data:image/gif;base64,R0lGODlhAQABAAAAACw=', false],
+      ['src', 'data:image/svg+xml,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%2F%3E', false],
+      ['src', 'file:///etc/hosts', false],
+      ['src', 'blob:https://example.com/1', false],
+      ['href', 'https://example.com/a', true],
+      ['href', 'pages/a.html', false],
+      ['href', '//example.com/a', false],
+      ['href', 'mailto:a@example.com', false],
+      ['href', 'data:text/html,x', false],
+    ];
+    const markup = cases.map(([attr, value], i) => (attr === 'src' ? `<img alt="c${i}" src="${value}">` : `<a title="c${i}" href="${value}">c${i}</a>`)).join('');
+    demo.store.companyInfo.infos.T1.push({ UnitGuid: 'inf-sources', ClassCode: '200', Title: '图片来源', UName: '信息部', AddDate: '2024-01-01 09:00', InforContent: markup });
+    await app.loginAs();
+    await app.runtime('open', 'Info/infoshow', 'infoshow', { unitId: 'inf-sources' });
+    const content = app.win('infoshow').locator('#content');
+    await expect(content.locator('img')).toHaveCount(cases.filter(([a]) => a === 'src').length);
+    const kept = await content.evaluate((el) =>
+      Array.from(el.querySelectorAll<HTMLImageElement | HTMLAnchorElement>('img, a')).map((n) => {
+        const address = n instanceof HTMLImageElement ? n.src : n.href;
+        return [n.getAttribute('alt') ?? n.getAttribute('title'), address === '' ? '' : new URL(address).protocol];
+      }),
+    );
+    expect(kept).toEqual(cases.map(([, , keep], i) => [`c${i}`, keep ? expect.stringMatching(/^https?:$/) : '']));
   });
 
   test('a failed item keeps its loading title and asks for no attachments', async ({ app, demo }) => {

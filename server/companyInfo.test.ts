@@ -85,10 +85,10 @@ describe('information handlers', () => {
     expect((await grid(s, '300', '', 1)).RecordTotalNum).toBe(0);
   });
 
-  it('answer one item with the address of its stored pictures, its attachments in the infor group', async () => {
+  it('answer one item with its body as stored, its attachments in the infor group', async () => {
     const s = await demo.login('zhangsan');
     const [item] = (await reply('Home/Infor/Infor_Data.ashx', { Method: 'Content', UnitGuid: 'inf-a1', ...signed(s) })).message as { InforContent: string }[];
-    expect(item.InforContent).toContain(`src="${demo.server.url.replace(/\/$/, '')}/cloud/Home/Ashx/Upload4Mobile.ashx?Method=DownFile&amp;UG=a-infor-pic"`);
+    expect(item.InforContent).toContain('src="/cloud/Home/Ashx/Upload4Mobile.ashx?Method=DownFile&amp;UG=a-infor-pic"');
     const files = (await reply('Home/Ashx/Upload4Mobile.ashx?Method=GetFiles', { GroupType: INFOR_GROUP.type, GroupGuid: INFOR_GROUP.guid }, s.cookie)).message as { FN: string }[];
     expect(files.map((f) => f.FN)).toEqual(['结账流程-#2.png', '结账要求.TXT', 'FLOW.PNG', '结账说明.pdf']);
     expect((await reply('Home/Infor/Infor_Data.ashx', { Method: 'Content', UnitGuid: 'nope', ...signed(s) })).message).toEqual([]);

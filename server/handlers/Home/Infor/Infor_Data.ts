@@ -16,9 +16,6 @@ export function classItems(ctx: HandlerContext, tenantId: string, ClassCode: str
   return newestFirst(rows, (i) => i.AddDate);
 }
 
-/** The body's placeholder for stored files becomes the address they are served from. */
-export const withFiles = (html: string, origin: string): string => html.replaceAll('{files}', `${origin}/cloud/`);
-
 const bindGrid = signedIn((ctx, { session }) => {
   const { ClassCode, tbName, PageIndex, PageSize } = ctx.fields;
   const rows = classItems(ctx, session.tenantId, ClassCode, tbName).map(({ UnitGuid, Title, UName, AddDate }) => ({ UnitGuid, Title, UName, AddDate }));
@@ -27,7 +24,7 @@ const bindGrid = signedIn((ctx, { session }) => {
 
 const content = signedIn((ctx, { session }) => {
   const item = itemsOf(ctx, session.tenantId).find((i) => i.UnitGuid === ctx.fields.UnitGuid);
-  const message = item ? [{ Title: item.Title, UName: item.UName, AddDate: item.AddDate, InforContent: withFiles(item.InforContent, ctx.origin) }] : [];
+  const message = item ? [{ Title: item.Title, UName: item.UName, AddDate: item.AddDate, InforContent: item.InforContent }] : [];
   return json({ success: true, message });
 });
 

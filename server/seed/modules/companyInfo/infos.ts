@@ -1,6 +1,6 @@
 // Published information of one company: announcements (class "100") and company news ("200").
-// Bodies are rich text; "{files}" stands for the address of the stored files, filled in by the
-// handler with the request's origin.
+// Bodies are rich text; the picture of the first announcement has an address relative to the site,
+// as the server's editor writes it.
 import { stamp } from './days.ts';
 
 export interface InfoItem {
@@ -36,7 +36,7 @@ export function seedInfos(): InfoItem[] {
   }));
   items[0].InforContent =
     '<p>各部门：</p><p>年终结账工作<b>12月31日</b>前完成，请按附件要求准备材料。</p>' +
-    '<p><img src="{files}Home/Ashx/Upload4Mobile.ashx?Method=DownFile&amp;UG=' + INFO_PICTURE + '" alt="结账流程"></p>' +
+    '<p><img src="/cloud/Home/Ashx/Upload4Mobile.ashx?Method=DownFile&amp;UG=' + INFO_PICTURE + '" alt="结账流程"></p>' +
     '<p>详见<a href="https://example.com/closing">结账说明</a>。</p>';
   items.push(...NEWS.map((Title, i) => ({
     UnitGuid: `inf-n${i + 1}`,
