@@ -173,3 +173,27 @@ test('refesh toggles the list\'s menu, and a toggle within 500 ms of the last is
   await app.runtime('fire', HOME, SUB, 'refesh', '');
   await expect(list.locator('#zheZhao')).toBeVisible();
 });
+
+test('a second tap within 500 ms where the closing menu was opens no row and does not reopen the menu', async ({ app }) => {
+  const home = await openHome(app);
+  await home.getByText('车辆管理', { exact: true }).click();
+  const list = app.win(SUB);
+  await expect(list.locator('.row2')).toHaveCount(15);
+  await app.runtime('fire', HOME, SUB, 'refesh', '');
+  await expect(list.locator('#zheZhao')).toBeVisible();
+  await app.page.clock.runFor(500);
+  const row = await list.locator('.row2').nth(2).boundingBox();
+  if (!row) throw new Error('no row');
+  const [x, y] = [row.x + row.width / 2, row.y + row.height / 2];
+  await app.page.mouse.click(x, y);
+  await expect(list.locator('#zheZhao')).toHaveCount(0);
+  await app.page.clock.runFor(300);
+  await app.page.mouse.click(x, y);
+  expect(await app.windowIds()).not.toContain('cheliangxiangqing');
+  await app.page.clock.runFor(200);
+  await expect(list.locator('#zheZhao')).toHaveCount(0);
+  await expect(list.locator('#menu-backdrop')).toHaveCount(0);
+  // Once the menu has gone, the row takes the tap.
+  await app.page.mouse.click(x, y);
+  await expect(app.win('cheliangxiangqing')).toBeAttached();
+});

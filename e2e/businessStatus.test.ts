@@ -117,6 +117,28 @@ test.describe('business-status tab', () => {
     await expect(app.win('yingYuShouFuDetail').locator('.qv-header__title')).toHaveText('应付');
     expect((await app.windows()).find((x) => x.id === 'yingYuShouFuDetail')).toMatchObject({ page: 'caiWuGuanLi/yingYuShouFuDetail', extras: { type: 'yingf', value: '应付' } });
   });
+
+  for (const [row, id, key, title] of [
+    ['#ckRbb', 'riBaoBiao', K.forward, '等待中...'],
+    ['#yingf', 'yingYuShouFuDetail', K.detail, '正在加载..'],
+  ]) {
+    test(`leaving ${id} while its first reply is held back leaves no waiting dialog behind`, async ({ app, demo }) => {
+      await app.loginAs();
+      const w = await openTab(app);
+      await expect(w.locator('#xxs')).not.toHaveText('');
+      await app.settle();
+      demo.control.setFault(key, { delayMs: 3000 });
+      await w.locator(row).click();
+      await expect(app.win(id)).toBeVisible();
+      await expect.poll(async () => (await app.runtime<{ open: boolean; title: string }>('waiting')).title).toBe(title);
+      await app.runtime('back');
+      await expect(app.win(id)).toHaveCount(0);
+      await expect.poll(async () => (await app.runtime<{ open: boolean }>('waiting')).open).toBe(false);
+      // The dashboard takes taps again at once.
+      await w.locator('#yus').click();
+      await expect(app.win('yingYuShouFuDetail')).toBeVisible();
+    });
+  }
 });
 
 test.describe('daily bank and cash report', () => {

@@ -13,7 +13,8 @@ vi.mock('@/platform/credentials', () => ({ getCredential: () => null, setCredent
 vi.mock('@/platform/device', () => ({ device: () => ({ deviceId: 'DEV9' }) }));
 
 const { HttpError } = await import('@/platform/http');
-const { createService, send } = await import('./request');
+const { createService, mapReply, send } = await import('./request');
+const { runningWindow } = await import('@/platform/windows/runningWindow');
 const { app } = await import('./app');
 
 const ok = (text: string, status = 200, statusText = 'OK'): Promise<HttpResponse> => Promise.resolve({ status, statusText, text });
@@ -116,6 +117,21 @@ describe('createService', () => {
     const r = await createService(() => 'https://s/', alive(true)).post('h', {});
     expect(r.ok).toBe(false);
     expect(m.writelog).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['reply', () => ok('{"a":1}')],
+    ['failure', () => ok('bad', 500, 'ERR')],
+  ])('the code awaiting a %s runs as the owner window\'s until its task ends', async (_n, reply) => {
+    m.httpRequest.mockImplementation(reply);
+    const owner = alive(true);
+    const svc = createService(() => 'https://s/', owner);
+    // Through an operation's own async function, as pages call it.
+    const operation = async () => mapReply(await svc.post('h', {}), (d) => d);
+    await operation();
+    expect(runningWindow()).toBe(owner);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(runningWindow()).toBeNull();
   });
 
   it.each([

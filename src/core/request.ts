@@ -1,6 +1,7 @@
 import { device } from '@/platform/device';
 import { HttpError, httpRequest, type HttpRequest } from '@/platform/http';
 import type { WindowHandle } from '@/platform/windows/windowManager';
+import { resumeIn } from '@/platform/windows/runningWindow';
 import { useWindow } from '@/platform/windows/windowContext';
 import { app } from './app';
 import { configOf } from './config';
@@ -110,14 +111,20 @@ export interface ServiceOptions {
 
 /**
  * A window's requests are never aborted when it closes, but a reply that arrives after the
- * close is dropped: the page's code after the await never runs.
+ * close is dropped: the page's code after the await never runs. The code that does run after
+ * it runs as that window's.
  */
 export function createService(base: () => string, owner: WindowHandle | null, options: ServiceOptions = {}): Service {
   const { sessionless = false, onFailure = (f: Failure) => writelog(f.errorThrown, f.responseText, f.url) } = options;
   const session = (opts: RequestOptions) => sessionFields(sessionless ? 'none' : opts.session ?? 'T');
   const withCredentials = !sessionless;
   const settle = (p: Promise<Reply>): Promise<Reply> =>
-    p.then((r) => (owner && !owner.alive() ? new Promise<Reply>(() => undefined) : r));
+    p.then((r) => {
+      if (!owner) return r;
+      if (!owner.alive()) return new Promise<Reply>(() => undefined);
+      resumeIn(owner);
+      return r;
+    });
   const run = (req: HttpRequest, opts: RequestOptions) =>
     settle(send(req, { ...opts, writelog: false }).then((r) => {
       if (!r.ok && opts.writelog !== false && (!owner || owner.alive())) onFailure(r.failure);

@@ -55,6 +55,22 @@ describe('DropMenu', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it('keeps the backdrop catching taps through its closing slide, where a second tap does nothing', async () => {
+    const { tog, isOpen, wrapper } = setUp();
+    await tog();
+    vi.advanceTimersByTime(500);
+    await wrapper.find('#menu-backdrop').trigger('click');
+    expect(wrapper.find('#zheZhao').exists()).toBe(false);
+    vi.advanceTimersByTime(499);
+    await wrapper.vm.$nextTick();
+    await wrapper.find('#menu-backdrop').trigger('click');
+    expect(isOpen()).toBe(false);
+    vi.advanceTimersByTime(1);
+    await wrapper.vm.$nextTick();
+    expect(wrapper.find('#menu-backdrop').exists()).toBe(false);
+    expect(isOpen()).toBe(false);
+  });
+
   it('reports a chosen entry and stays open', async () => {
     const { tog, isOpen, wrapper } = setUp();
     await tog();

@@ -1,18 +1,36 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
+import { defineComponent, h, onMounted } from 'vue';
+import type { WindowHandle } from './windowTypes';
 
-vi.mock('@/platform/dialogs', () => ({ showWaiting: vi.fn(() => 1), closeWaiting: vi.fn(), closeWaitingShown: vi.fn(), closeWaitingOf: vi.fn(), setWaitingOwnerSource: vi.fn() }));
+vi.mock('vant', () => ({
+  allowMultipleToast: () => undefined,
+  showToast: () => ({ close: () => undefined }),
+  showLoadingToast: () => ({ close: () => undefined }),
+}));
+vi.mock('vant/es/toast/style', () => ({}));
+vi.mock('@/platform/dialogs.css', () => ({}));
+// Each page shows its path; some run code of their own as they mount.
+const onMount = vi.hoisted(() => new Map<string, () => void>());
 vi.mock('./pageRegistry', async (orig) => {
   const real = await orig<typeof import('./pageRegistry')>();
   return {
     ...real,
     resolvePagePath: real.normalizePagePath,
-    loadPage: async (page: string) => defineComponent({ render: () => h('p', { class: 'page' }, page) }),
+    loadPage: async (page: string) =>
+      defineComponent({
+        setup() {
+          const code = onMount.get(page);
+          if (code) onMounted(code);
+          return () => h('p', { class: 'page' }, page);
+        },
+      }),
   };
 });
 
 const { allWindows, openWindow, pressBack, topWindow } = await import('./windowManager');
+const { resumeIn } = await import('./runningWindow');
+const { closeWaiting, showWaiting, waitingState } = await import('@/platform/dialogs');
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 async function open(...args: Parameters<typeof openWindow>) {
@@ -24,6 +42,7 @@ async function open(...args: Parameters<typeof openWindow>) {
 
 beforeEach(() => {
   for (const w of allWindows()) w.close();
+  closeWaiting();
 });
 
 describe('windowManager', () => {
@@ -147,6 +166,60 @@ describe('windowManager', () => {
     pressBack();
     expect(low.alive()).toBe(false);
     expect(hidden.alive()).toBe(true);
+  });
+
+  describe('the waiting dialog belongs to the window whose code showed it', () => {
+    onMount.set('waits', () => showWaiting('等待中...'));
+
+    it.each([
+      ['opening above its opener', () => ({})],
+      ['opening hidden', () => ({ show: false })],
+      ['opening as a child', (opener: WindowHandle) => ({ parent: opener })],
+    ])('a page that shows it as it mounts, %s, takes it along when it closes', async (_n, how) => {
+      const opener = await open('a', null, { id: 'A' });
+      const w = await open('waits', opener, { id: 'W', ...how(opener) });
+      expect(waitingState()).toEqual({ open: true, title: '等待中...' });
+      w.close();
+      expect(waitingState().open).toBe(false);
+      expect(opener.alive()).toBe(true);
+    });
+
+    it('a page that shows it from an event or its back key owns it, though another window is on top', async () => {
+      const below = await open('a', null, { id: 'BELOW' });
+      await open('b', null, { id: 'TOP' });
+      below.on('ev', () => showWaiting());
+      below.fire('BELOW', 'ev', null);
+      await tick();
+      below.close();
+      expect(waitingState().open).toBe(false);
+
+      const other = await open('c', null, { id: 'OTHER' });
+      other.hide();
+      other.onBack(() => showWaiting());
+      other.back();
+      other.close();
+      expect(waitingState().open).toBe(false);
+    });
+
+    it('code resumed for a window owns what it shows for the rest of that task only', async () => {
+      const top = await open('a', null, { id: 'TOP' });
+      const hidden = await open('b', null, { id: 'HID', show: false });
+      resumeIn(hidden);
+      await Promise.resolve();
+      showWaiting();
+      hidden.close();
+      expect(waitingState().open).toBe(false);
+
+      const next = await open('c', null, { id: 'NEXT', show: false });
+      resumeIn(next);
+      await tick();
+      // A later task shows it as the top window's.
+      showWaiting();
+      next.close();
+      expect(waitingState().open).toBe(true);
+      top.close();
+      expect(waitingState().open).toBe(false);
+    });
   });
 
   it('refuses addresses that are no page', () => {

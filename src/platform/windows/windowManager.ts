@@ -2,6 +2,7 @@ import { createApp, h, markRaw, type App as VueApp, type Component } from 'vue';
 import { closeWaitingOf, closeWaitingShown, setWaitingOwnerSource, showWaiting } from '@/platform/dialogs';
 import { consoleLine } from '@/platform/log';
 import { loadPage, normalizeWindowId, pageFolder, resolvePagePath } from './pageRegistry';
+import { runIn, runningWindow } from './runningWindow';
 import { WINDOW_KEY, type Animation, type EventListener, type Extras, type OpenOptions, type WindowHandle } from './windowTypes';
 import './windows.css';
 
@@ -58,7 +59,8 @@ function mount(w: Internal): void {
   app.provide(WINDOW_KEY, w.handle);
   app.config.errorHandler = (err) => consoleLine('页面错误 ' + w.page + ': ' + String(err));
   w.app = app;
-  app.mount(w.appEl);
+  // A page's setup and mount are its own code, though its window is not shown yet.
+  runIn(w.handle, () => app.mount(w.appEl));
 }
 
 function unmount(w: Internal): void {
@@ -107,7 +109,9 @@ function deliver(target: Internal | null, event: string, payload: unknown, sende
     if (!target.alive) return;
     const set = target.listeners.get(event);
     if (!set) return;
-    for (const l of [...set]) l(copy, sender?.id ?? null);
+    runIn(target.handle, () => {
+      for (const l of [...set]) l(copy, sender?.id ?? null);
+    });
   }, 0);
 }
 
@@ -153,7 +157,8 @@ function makeHandle(w: Internal): WindowHandle {
     open: (url, options) => openWindow(url, w.handle, options),
     onBack: (handler) => { w.backHandler = handler; },
     back: () => {
-      if (w.backHandler) w.backHandler();
+      const handler = w.backHandler;
+      if (handler) runIn(w.handle, handler);
       else closeInternal(w);
     },
     setMask: (on) => {
@@ -265,7 +270,8 @@ export function topWindow(): WindowHandle | null {
   return top?.handle ?? null;
 }
 
-setWaitingOwnerSource(() => topWindow());
+// The waiting dialog belongs to the window whose code shows it, else to the window on top.
+setWaitingOwnerSource(() => runningWindow() ?? topWindow());
 
 /** The back key: the top window's own handler, or it closes. */
 export function pressBack(): void {
