@@ -78,6 +78,14 @@ test('a contract signing: its party and sealing, and the completing pass without
   expect(app.demo.store.workflow.T1.docs[0].handles.at(-1)?.user).toBe('wangwu');
 });
 
+test('a contract signing whose party fails keeps the party’s labels with empty values beside its sealing', async ({ app }) => {
+  app.demo.control.setFault('sales/sales/detail.ashx#bindcustomerformobile', { status: 500 });
+  const s = await openCase(app, 'bz-qd1');
+  await expect.poll(async () => (await app.toasts()).some((t) => t.startsWith('数据访问异常!') && t.includes('Sales/sales/detail.ashx'))).toBe(true);
+  await expect(s.locator('.approval-section', { hasText: '甲方信息' }).locator('li')).toHaveText(['名称：', '地址：', '法定代表人：', '电话：', '开户行：', '银行账号：']);
+  await expect(s.locator('#gz')).toHaveText('每页盖章');
+});
+
 test('a sales contract notice: the contract by its key, the share of each term, and "我知道了"', async ({ app }) => {
   const s = await openCase(app, 'bz-tz1');
   await expect(s.locator('#title')).toHaveText(/^销售合同通知：城南安置房项目全过程审计合同已签订/);

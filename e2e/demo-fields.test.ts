@@ -110,6 +110,14 @@ test('a new area takes its contract, variety, dealer and manager from the picker
 
   await form.locator('#ContractNo').click();
   const contracts = app.win('xuanZeHeTong_sub');
+  await expect(contracts.locator('.contracts__row')).toHaveCount(3);
+  // The first matches only, under a footer that keeps inviting a pull-up, which loads nothing.
+  await expect(contracts.locator('#noMore')).toHaveText('上拉显示更多');
+  await pullUp(app, contracts);
+  await expect(contracts.locator('.paged__loading')).toBeVisible();
+  await expect(contracts.locator('.paged__loading')).toBeHidden();
+  await expect(contracts.locator('#noMore')).toHaveText('上拉显示更多');
+  expect(demo.control.requests('erp/salecontract/contract_data.ashx#bindgrid')).toHaveLength(1);
   await contracts.locator('.contracts__row').filter({ hasText: '先玉335销售合同' }).click();
   await expect(app.win('xuanZeHeTong')).toHaveCount(0);
   await expect(form.locator('#ContractNo')).toContainText('XS-2024-02');

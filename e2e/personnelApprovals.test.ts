@@ -41,10 +41,15 @@ test('the applicant cancels a returned recruitment request; opened by its key, i
 
   await app.runtime('open', 'banGong/daiBan/db_renYuanZhaoPin/db_renYuanZhaoPin', 'byKey', { UnitGuid: 'ug-oa-zp1', caseFVID: 'cf-oa-zp1', tit: '招聘申请' });
   const byKey = app.win('byKey');
+  await expect(byKey.locator('li', { hasText: '申请人：' })).toHaveText('申请人：李四(人事部)');
   await expect(byKey.locator('li', { hasText: '招聘人数：' })).toHaveText('招聘人数：3人');
   await expect(byKey.locator('#ty')).toBeVisible();
   await expect(byKey.locator('#cx')).toBeHidden();
   expect(sent(app, 'financialv2/ashx/account_init.ashx#getdetail')).toEqual([{ Method: 'GetDetail', UnitGuid: 'ug-oa-zp1', ...T }]);
+  // The record key the reply gives goes to the requirements list.
+  await byKey.locator('#ryyq').click();
+  await expect(app.win('dbxq_renYanYaoQiu').locator('.position')).toHaveCount(2);
+  expect(sent(app, 'hr/rsum/rsumdata.ashx#showlist').at(-1)).toEqual({ Method: 'ShowList', PGuid: 'ug-oa-zp1' });
 });
 
 test('the hiring screen sums up the first position; a failed pass says nothing and keeps the screen', async ({ app, demo }) => {

@@ -199,6 +199,11 @@ test('the order form shows the rows of its kind, keeps what was typed, checks it
   await form.locator('#gsdp').click();
   await form.locator('#addOrder').click();
   const order = app.win('dingPiaoXinXi');
+  // The kind and the voyage show what the form would send.
+  for (const [row, value] of [['#dplb', '飞机'], ['#hclb', '单程']]) {
+    await expect(order.locator(`${row} .qv-form-row__value`)).toHaveText(value);
+    await expect(order.locator(`${row} .qv-form-row__hint`)).toBeHidden();
+  }
   await order.locator('#baoCun').click();
   await app.expectToast('请选择出发时间');
   await expect(order.locator('#fhsj')).toBeHidden();
@@ -220,6 +225,7 @@ test('the order form shows the rows of its kind, keeps what was typed, checks it
   await order.locator('#dplb').click();
   await pickOption(page, '住宿');
   await expect(order.locator('#fhsj')).toHaveCount(0);
+  await expect(order.locator('#jdjb .qv-form-row__hint')).toBeVisible();
   await order.locator('#dplb').click();
   await pickOption(page, '火车');
   await expect(order.locator('#fhsj')).toBeVisible();

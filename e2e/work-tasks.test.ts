@@ -189,6 +189,19 @@ test('a refused completion keeps the task open; a completed one leaves the open 
   await expect(app.win(DETAIL).locator('#banJie')).toBeHidden();
 });
 
+test('a completion answered with a blank body or an empty object completes as any reply that is no refusal', async ({ app, demo }) => {
+  await openList(app);
+  for (const [i, body] of ['', '{}'].entries()) {
+    const detail = await openDetail(app, '年终结账准备');
+    const loads = demo.control.requests(TASK_GRID).length;
+    demo.control.setFault(OVER, { body, times: 1 });
+    await detail.locator('#banJie').click();
+    await expect.poll(async () => (await app.toasts()).filter((t) => t === '办结完成')).toHaveLength(i + 1);
+    await expect(detail).toHaveCount(0);
+    await expect.poll(() => demo.control.requests(TASK_GRID).length).toBeGreaterThan(loads);
+  }
+});
+
 test('a new task follows its parent, is given with its pictures and shows in the list', async ({ app, demo, page }) => {
   const list = await openList(app);
   await setMenu(app, true);

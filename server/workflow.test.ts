@@ -346,12 +346,12 @@ describe('cases of the other modules', () => {
 describe('a document by its record key', () => {
   const detail = (UnitGuid: string, s = zs) => body<Reply & { message: Row[] }>(demo.post('cloud/FinancialV2/Ashx/Account_Init.ashx', { Method: 'GetDetail', UnitGuid, ...T(s) }));
 
-  it('answers the flags at the top level, the record in message[0] and the caller’s handle', async () => {
+  it('answers the flags at the top level, the record in TableInfo, its key in message[0] and the caller’s handle', async () => {
     expect(await detail('ug-tx1')).toMatchObject({
       success: true, CanPost: true, CanBack: true, IsFirst: false, HandleID: 'tx1-2',
-      message: [{ OperateDate: '2026-12-28', UnitGuid: 'ug-tx1' }], ToDoInfo: [{ CaseFVID: 'cf-tx1' }],
+      TableInfo: [{ OperateDate: '2026-12-28' }], message: [{ UnitGuid: 'ug-tx1' }], ToDoInfo: [{ CaseFVID: 'cf-tx1' }],
     });
-    expect(await detail('ug-kp1')).toMatchObject({ message: [{ UnitGuid: 'ug-kp1', Summary: '11月审计费开票' }] });
+    expect(await detail('ug-kp1')).toMatchObject({ TableInfo: [{ Summary: '11月审计费开票' }], message: [{ UnitGuid: 'ug-kp1' }] });
     expect(await detail('ug-tx4')).toMatchObject({ CanPost: false, ReCall: true, HandleID: 'tx4-1' });
   });
 

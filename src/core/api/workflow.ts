@@ -105,14 +105,13 @@ export async function getLiuCheng(svc: Service, CaseFVID: string, opts: StepOpti
 }
 
 /**
- * The reply of a document asked by its record key (`GetDetail`): the flags at the top level and
- * the record in `message[0]`, read as a load reply whose `TableInfo` is `message`. `success` is
- * not tested; the handle the actions go by is `HandleID` where the server names one.
+ * The reply of a document asked by its record key (`GetDetail`), read as a load reply: the flags
+ * and `ToDoInfo` at the top level, the record in `TableInfo` and its key in `message[0]`.
+ * `success` is not tested; the handle the actions go by is `HandleID` where the server names one.
  */
 export function readDetailReply(j: Json): (WfLoadReply & { HandleID: string }) | null {
   const o = asRecord(j);
   if (!o) return null;
-  const rows = records(o.message);
-  const base = readLoadReply({ ...o, success: true, message: '', TableInfo: rows, UnitGuid: rows[0]?.UnitGuid ?? '' });
+  const base = readLoadReply({ ...o, success: true, message: '', UnitGuid: records(o.message)[0]?.UnitGuid ?? '' });
   return base && { ...base, raw: o, HandleID: asText(o.HandleID) };
 }

@@ -185,10 +185,22 @@ describe('the second way of opening, by the record key', () => {
     expect(kit.sent(HISTORY)).toEqual([{ CaseFVID: 'cf-fi', ...T }]);
   });
 
-  it('passes an approver’s step under its handle', async () => {
+  it('reads the record from TableInfo, its key from the first element of message and the case id from ToDoInfo', async () => {
+    kit.server.control.setFault(DETAIL, {
+      body: JSON.stringify({ CanPost: true, HandleID: 'h-9', TableInfo: [{ UName: '王五', DName: '人事部' }], message: [{ UnitGuid: 'ug-msg' }], ToDoInfo: [{ CaseFVID: 'cf-todo' }] }),
+    });
+    let seen: ApprovalContext | null = null;
+    probe.options = { ...pcRule(), secondWay: true, fill: (c) => void (seen = c) };
+    await kit.open({ UnitGuid: 'ug-asked', caseFVID: 'cf-extra' });
+    expect(seen).toMatchObject({ record: { UName: '王五', DName: '人事部' }, recordKey: 'ug-msg', caseId: 'cf-todo', handleId: 'h-9', via: 'record' });
+  });
+
+  it('passes an approver’s step under its handle, with the record the server holds', async () => {
     kit.addCase(CASES.passBack as never);
-    probe.options = { ...pcRule(), secondWay: true };
+    let seen: ApprovalContext | null = null;
+    probe.options = { ...pcRule(), secondWay: true, fill: (c) => void (seen = c) };
     const s = await kit.open({ UnitGuid: 'ug-pb', caseFVID: 'cf-pb' });
+    expect(seen).toMatchObject({ record: CASES.passBack.record, recordKey: 'ug-pb' });
     expect(s.bar()).toEqual(['th', 'ty']);
     await s.press('ty');
     expect(kit.sent(PASS)).toEqual([{ Type: '20', HdID: 'pb-2', Op: '', ...T }]);

@@ -22,8 +22,9 @@ export function registerAccountInit(r: Registry): void {
       return json(name === undefined ? { success: false, message: '' } : { success: true, message: name });
     }),
   });
-  // The flags at the top level, the record in message[0]; `HandleID` names the caller's handle
-  // (the one waiting for them, else their latest), which the screen's actions then go by.
+  // The flags at the top level with ToDoInfo, the record in TableInfo and its key in message[0];
+  // `HandleID` names the caller's handle (the one waiting for them, else their latest), which the
+  // screen's actions then go by.
   r.define({
     path: PATH,
     op: 'GetDetail',
@@ -42,7 +43,7 @@ export function registerAccountInit(r: Registry): void {
       const own = doc?.handles.filter((h) => h.user === session.loginName && h.state !== 'recalled') ?? [];
       const handle = own.find((h) => h.state === 'open') ?? own.at(-1);
       if (!doc || !handle) return json({ success: false, message: [] });
-      return json({ success: true, ...loadView(doc, handle, session.loginName), HandleID: handle.id, message: [{ ...doc.record, UnitGuid: doc.UnitGuid }] });
+      return json({ success: true, ...loadView(doc, handle, session.loginName), HandleID: handle.id, TableInfo: [doc.record], message: [{ UnitGuid: doc.UnitGuid }] });
     }),
   });
 }

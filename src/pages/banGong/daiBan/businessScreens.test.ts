@@ -186,6 +186,18 @@ describe('what the screens show', () => {
     expect([kit.sent(LOAD), s.captions(), kit.waiting()]).toEqual([[], [], false]);
   });
 
+  it.each<[string, { status?: number; body?: string }]>([
+    ['fail', { status: 500 }],
+    ['answer no row', { body: JSON.stringify({ success: true, message: [] }) }],
+  ])('a signing whose party and sealing requests %s keeps both sections’ labels with empty values', async (_name, fault) => {
+    kit.server.control.setFault('sales/sales/detail.ashx#bindcustomerformobile', fault);
+    kit.server.control.setFault('admin/seal/seal_data.ashx#bindsealformobile', fault);
+    const s = await open('signing', 'g1');
+    const ids = ['jfmc', 'dz', 'fddbr', 'dh', 'khh', 'yhzh', 'gz', 'frz', 'gzfs', 'jgqfz', 'gzry', 'gzrq'];
+    const labels = ['名称：', '地址：', '法定代表人：', '电话：', '开户行：', '银行账号：', '公章：', '法人章：', '份数：', '加盖骑缝章：', '盖章人员：', '盖章日期：'];
+    expect(ids.map((id) => [s.$('#' + id)?.previousElementSibling?.textContent, s.text('#' + id)])).toEqual(labels.map((l) => [l, '']));
+  });
+
   it.each<[string, unknown, boolean]>([
     ['"1"', { IsQuorvelProject: '1' }, false],
     ['1', { IsQuorvelProject: 1 }, false],
