@@ -300,7 +300,6 @@ test('after a login and a failing request, neither the token nor the digest show
   expect(lines.filter((l) => l.includes(token) || l.includes(digest))).toEqual([]);
 
   const stored = await page.evaluate(async () => {
-    const rt = (window as unknown as { __runtime: { getSetting(k: string): string | null } }).__runtime;
     const decode = (v: unknown): unknown => {
       if (v instanceof ArrayBuffer) return new TextDecoder().decode(v);
       if (ArrayBuffer.isView(v)) return new TextDecoder().decode(new Uint8Array(v.buffer, v.byteOffset, v.byteLength));
@@ -316,10 +315,9 @@ test('after a login and a failing request, neither the token nor the digest show
     const out: { where: string; value: string }[] = [];
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i) ?? '';
-      out.push({ where: 'localStorage ' + key, value: key + '=' + (localStorage.getItem(key) ?? '') });
       // The settings store keeps its values in localStorage under its own prefix.
-      const setting = key.replace(/^CapacitorStorage\./, '');
-      out.push({ where: 'setting ' + setting, value: rt.getSetting(setting) ?? '' });
+      const setting = /^CapacitorStorage\.(.*)$/.exec(key)?.[1];
+      out.push({ where: setting === undefined ? 'localStorage ' + key : 'setting ' + setting, value: key + '=' + (localStorage.getItem(key) ?? '') });
     }
     for (const { name } of await indexedDB.databases()) {
       if (!name) continue;
@@ -344,5 +342,7 @@ test('after a login and a failing request, neither the token nor the digest show
     return out;
   });
   expect(stored.some((s) => s.where.startsWith('indexedDB'))).toBe(true);
-  expect(stored.filter((s) => s.value.includes(digest))).toEqual([]);
+  // The session record is stored, without its token.
+  expect(stored.some((s) => s.where === 'setting $state')).toBe(true);
+  expect(stored.filter((s) => s.value.includes(digest) || s.value.includes(token))).toEqual([]);
 });

@@ -134,6 +134,21 @@ test('a remembered login runs by itself after a restart and never shows the dige
   expect(await password.inputValue()).not.toContain(digest);
 });
 
+test('a session lasts through a restart, its token kept out of localStorage', async ({ app }) => {
+  const token = async () => (JSON.parse((await app.setting('$state')) ?? '{}') as { token?: string }).token;
+  await app.start();
+  await app.expectLoginReady();
+  await app.login('zhangsan', '123456');
+  await expect(app.win('index')).toBeVisible();
+  const session = await token();
+  expect(session).toMatch(/^[0-9a-f]{32}$/);
+  expect(await localStorageText(app)).not.toContain(session);
+
+  await app.restart();
+  await app.expectLoginReady();
+  expect(await token()).toBe(session);
+});
+
 test('with fingerprint login enabled a remembered login does not run by itself', async ({ app, demo }) => {
   await app.start({ settings: { qyzhiwen: '1' } });
   await app.expectLoginReady();

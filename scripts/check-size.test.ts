@@ -5,11 +5,14 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { gzKb, measure, overBudget, type Manifest } from './check-size.ts';
 
-// A small build: the entry with a shared chunk, a platform shim it imports on demand and the test
-// surface that comes after the first paint, the login page, a page whose picker loads pinyin-pro
-// (with a helper of its own) on demand, and the digest, shared by the login and a page.
+// A small build: the entry with a shared chunk, a platform shim it imports on demand, the test
+// surface that comes after the first paint and a module only a device loads (with a plugin's
+// parts of its own), the login page, a page whose picker loads pinyin-pro (with a helper of its
+// own) on demand, and the digest, shared by the login and a page.
 const MANIFEST: Manifest = {
-  'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_shared.js'], dynamicImports: ['src/pages/login.vue', 'src/pages/contacts.vue', 'node_modules/@capacitor/preferences/dist/web.js', 'src/platform/testSurface.ts'] },
+  'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_shared.js'], dynamicImports: ['src/pages/login.vue', 'src/pages/contacts.vue', 'node_modules/@capacitor/preferences/dist/web.js', 'src/platform/testSurface.ts', 'src/platform/secureStorage.ts'] },
+  'src/platform/secureStorage.ts': { file: 'assets/secure.js', name: 'secureStorage', src: 'src/platform/secureStorage.ts', imports: ['_shared.js'], dynamicImports: ['node_modules/secure-plugin/dist/native.js'] },
+  'node_modules/secure-plugin/dist/native.js': { file: 'assets/secure-native.js', imports: ['_shared.js'] },
   'src/platform/testSurface.ts': { file: 'assets/surface.js', name: 'testSurface', src: 'src/platform/testSurface.ts', imports: ['_shared.js', '_files.js'] },
   '_files.js': { file: 'assets/files.js', name: 'files' },
   '_shared.js': { file: 'assets/shared.js' },
@@ -36,7 +39,7 @@ function build(kb: Record<string, number>): string {
 }
 
 describe('measure', () => {
-  it('charges the login window its static closure and its shims, each page its own chunk, and lists the library and the later code apart', () => {
+  it("charges the login window its static closure and its shims, each page its own chunk, and lists the library, the later code and the device's code apart", () => {
     const dir = build({ 'assets/pinyin.js': 60, 'assets/contacts.js': 3 });
     const sizes = measure(dir);
     expect(sizes.loginFiles.sort()).toEqual(['assets/index.js', 'assets/login.js', 'assets/prefs.js', 'assets/shared.js']);
@@ -51,6 +54,7 @@ describe('measure', () => {
       { name: 'md5', kb: gzKb(dir, 'assets/md5.js') },
       { name: 'testSurface', kb: sum(['assets/surface.js', 'assets/files.js']) },
     ]);
+    expect(sizes.deviceOnly).toEqual([{ name: 'secureStorage', kb: gzKb(dir, 'assets/secure.js') }]);
     // A library of 60 kB is no page's size.
     expect(overBudget(sizes)).toEqual([]);
   });

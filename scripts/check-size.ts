@@ -15,6 +15,9 @@ export const BUDGET = { loginKb: 60, pageKb: 25 };
  */
 export const AFTER_FIRST_PAINT = ['src/platform/windows/pageLoaders.ts', 'src/platform/testSurface.ts', 'src/platform/dialogBox.ts', 'src/core/md5.ts'];
 
+/** The app's own modules that only a device loads (behind `isNative()`): the web build never fetches them. */
+export const DEVICE_ONLY = ['src/platform/secureStorage.ts'];
+
 interface Chunk { file: string; name?: string; src?: string; isEntry?: boolean; imports?: string[]; dynamicImports?: string[] }
 export type Manifest = Record<string, Chunk>;
 
@@ -25,6 +28,8 @@ export interface Sizes {
   libraries: { name: string; files: string[]; kb: number }[];
   /** The app's own code loaded after the login window's first paint, by module. */
   later: { name: string; kb: number }[];
+  /** The app's own code that only a device loads, by module. */
+  deviceOnly: { name: string; kb: number }[];
 }
 
 export function gzKb(dist: string, file: string): number {
@@ -41,11 +46,13 @@ export function staticClosure(manifest: Manifest, key: string, seen = new Set<st
   return seen;
 }
 
-/** A module of AFTER_FIRST_PAINT; a module shared with pages is a chunk named after its file. */
-function isAfterFirstPaint(manifest: Manifest, key: string): boolean {
+/** A module of the list; a module shared with pages is a chunk named after its file. */
+function isOneOf(list: string[], manifest: Manifest, key: string): boolean {
   const chunk = manifest[key];
-  return AFTER_FIRST_PAINT.some((src) => key === src || (key.startsWith('_') && chunk?.name === src.slice(src.lastIndexOf('/') + 1, src.lastIndexOf('.'))));
+  return list.some((src) => key === src || (key.startsWith('_') && chunk?.name === src.slice(src.lastIndexOf('/') + 1, src.lastIndexOf('.'))));
 }
+const isAfterFirstPaint = (manifest: Manifest, key: string) => isOneOf(AFTER_FIRST_PAINT, manifest, key);
+const isDeviceOnly = (manifest: Manifest, key: string) => isOneOf(DEVICE_ONLY, manifest, key);
 
 /**
  * The login window's chunks: entry and login page with their static imports, and whatever that
@@ -59,7 +66,7 @@ function loginKeys(manifest: Manifest): Set<string> {
   staticClosure(manifest, 'src/pages/login.vue', keys);
   for (const key of keys) {
     // A Set visits what is added while it is walked, so this reaches a fixed point.
-    for (const dyn of manifest[key].dynamicImports ?? []) if (!isPage(dyn) && !isAfterFirstPaint(manifest, dyn)) staticClosure(manifest, dyn, keys);
+    for (const dyn of manifest[key].dynamicImports ?? []) if (!isPage(dyn) && !isAfterFirstPaint(manifest, dyn) && !isDeviceOnly(manifest, dyn)) staticClosure(manifest, dyn, keys);
   }
   return keys;
 }
@@ -83,16 +90,21 @@ export function measure(dist: string): Sizes {
   const withPages = new Set<string>(login);
   for (const k of Object.keys(manifest)) if (isPage(k)) staticClosure(manifest, k, withPages);
   const dynamic = Object.values(manifest).flatMap((c) => c.dynamicImports ?? []);
-  const later = [...new Set(dynamic.filter((k) => manifest[k] && isAfterFirstPaint(manifest, k)))].map((key) => ({
+  const own = (is: (m: Manifest, k: string) => boolean) => [...new Set(dynamic.filter((k) => manifest[k] && is(manifest, k)))].map((key) => ({
     name: manifest[key].name ?? key,
     kb: kb(files([...staticClosure(manifest, key)].filter((k) => !login.has(k)))),
   }));
-  const targets = new Set(dynamic.filter((k) => manifest[k] && !withPages.has(k) && !isAfterFirstPaint(manifest, k)));
+  const later = own(isAfterFirstPaint);
+  const deviceOnly = own(isDeviceOnly);
+  // What device-only code imports on demand (a plugin's native and web parts) is no page's library.
+  const onDevice = new Set<string>();
+  for (const k of Object.keys(manifest)) if (isDeviceOnly(manifest, k)) for (const dyn of [k, ...(manifest[k].dynamicImports ?? [])]) staticClosure(manifest, dyn, onDevice);
+  const targets = new Set(dynamic.filter((k) => manifest[k] && !withPages.has(k) && !isAfterFirstPaint(manifest, k) && !onDevice.has(k)));
   const libraries = [...targets].map((key) => {
     const own = files([...staticClosure(manifest, key)].filter((k) => !withPages.has(k)));
     return { name: libraryName(key), files: own, kb: kb(own) };
   });
-  return { loginKb: kb(loginFiles), loginFiles, pages, libraries, later };
+  return { loginKb: kb(loginFiles), loginFiles, pages, libraries, later, deviceOnly };
 }
 
 /** What exceeds the budget, one line each. */
@@ -109,6 +121,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const largest = [...sizes.pages].sort((a, b) => b.kb - a.kb)[0];
   console.log(`size: login window ${sizes.loginKb.toFixed(1)} kB gz (budget ${BUDGET.loginKb}); largest page ${largest?.page} ${largest?.kb.toFixed(1)} kB gz (budget ${BUDGET.pageKb})`);
   console.log(`size: after the login window's first paint ${sizes.later.map((l) => `${l.name} ${l.kb.toFixed(1)}`).join(', ')} kB gz`);
+  console.log(`size: only on a device ${sizes.deviceOnly.map((l) => `${l.name} ${l.kb.toFixed(1)}`).join(', ')} kB gz`);
   for (const lib of [...sizes.libraries].sort((a, b) => b.kb - a.kb)) {
     console.log(`size: library ${lib.name} ${lib.kb.toFixed(1)} kB gz, loaded on demand by pages`);
   }

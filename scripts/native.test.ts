@@ -5,7 +5,7 @@ import config from '../capacitor.config.ts';
 import pkg from '../package.json' with { type: 'json' };
 import lock from '../package-lock.json' with { type: 'json' };
 import {
-  backupProblems, cleartextProblems, debugProblems, fileSharingProblems, identityProblems, permissionProblems, readNativeTexts, satisfies,
+  backupProblems, cleartextProblems, pluginProblems, debugProblems, fileSharingProblems, identityProblems, permissionProblems, readNativeTexts, satisfies,
   versionLineProblems, type NativeTexts,
 } from './native/checks';
 import { APP_NEEDS, PLUGIN_NEEDS } from './native/needs';
@@ -15,7 +15,8 @@ import { applyGradle, applyPbxproj, applyPlist, applyStrings, cleartextHosts, ne
 const texts = readNativeTexts();
 const app = { appId: config.appId ?? '', appName: config.appName ?? '', version: pkg.version };
 const deps = { ...pkg.dependencies, ...pkg.devDependencies } as Record<string, string>;
-const plugins = Object.keys(deps).filter((name) => 'capacitor' in JSON.parse(readFileSync(join(ROOT, 'node_modules', name, 'package.json'), 'utf8')));
+const isPlugin = (name: string) => 'capacitor' in JSON.parse(readFileSync(join(ROOT, 'node_modules', name, 'package.json'), 'utf8'));
+const plugins = Object.keys(deps).filter(isPlugin);
 const needs = [APP_NEEDS, ...plugins.map((p) => PLUGIN_NEEDS[p])];
 const hosts = cleartextHosts(releaseEnv());
 
@@ -28,7 +29,7 @@ function platformImports(dir = join(ROOT, 'src/platform')): Set<string> {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) for (const p of platformImports(path)) found.add(p);
     else if (/\.ts$/.test(entry.name) && !/\.test\.ts$/.test(entry.name)) {
-      for (const m of readFileSync(path, 'utf8').matchAll(/(?:from |import\()'(@capacitor[\w-]*\/[\w-]+|@capgo\/[\w-]+)'/g)) found.add(m[1]);
+      for (const m of readFileSync(path, 'utf8').matchAll(/(?:from |import\()'(@[\w-]+\/[\w-]+)'/g)) if (isPlugin(m[1])) found.add(m[1]);
     }
   }
   return found;
@@ -38,7 +39,13 @@ describe('the native projects', () => {
   it('know every plugin the app installs and the platform layer uses', () => {
     expect(plugins.filter((p) => !(p in PLUGIN_NEEDS))).toEqual([]);
     expect([...platformImports()].filter((p) => p !== '@capacitor/core' && !plugins.includes(p))).toEqual([]);
-    expect(plugins).toEqual(expect.arrayContaining(['@capacitor/camera', '@capacitor/geolocation', '@capacitor-mlkit/barcode-scanning']));
+    expect(plugins).toEqual(expect.arrayContaining(['@capacitor/camera', '@capacitor/geolocation', '@capacitor-mlkit/barcode-scanning', '@aparajita/capacitor-secure-storage']));
+  });
+
+  it('include every plugin in both projects', () => {
+    expect(pluginProblems(texts, plugins)).toEqual([]);
+    const dropped = edit({ podfile: texts.podfile.replace(/^.*capacitor-secure-storage.*$/m, '') });
+    expect(pluginProblems(dropped, ['@aparajita/capacitor-secure-storage'])).toEqual(['the Podfile does not include @aparajita/capacitor-secure-storage: run npm run native:sync']);
   });
 
   it('declare exactly the permissions, usage texts and entitlements the plugins need', () => {
@@ -91,6 +98,9 @@ describe('the native projects', () => {
     const tooOld = structuredClone(lock);
     tooOld.packages['node_modules/@capacitor/core'].version = '8.9.0';
     expect(versionLineProblems(tooOld, plugins).join('\n')).toMatch(/@capacitor\/preferences wants @capacitor\/core >=9\.0\.0, the app has 8\.9\.0/);
+    const ownCopy = structuredClone(lock) as { packages: Record<string, { version?: string }> };
+    ownCopy.packages['node_modules/@aparajita/capacitor-secure-storage/node_modules/@capacitor/core'] = { version: '8.7.1' };
+    expect(versionLineProblems(ownCopy, plugins)).toEqual(['@aparajita/capacitor-secure-storage brings its own @capacitor/core 8.7.1']);
   });
 
   it('take the app id, name and version from capacitor.config.ts and package.json', () => {

@@ -18,6 +18,8 @@ export interface NativeTexts {
   plist: string;
   entitlements: string;
   pbxproj: string;
+  androidPlugins: string;
+  podfile: string;
 }
 
 export function readNativeTexts(): NativeTexts {
@@ -26,12 +28,25 @@ export function readNativeTexts(): NativeTexts {
   return {
     manifest: readText(FILES.manifest), gradle: readText(FILES.gradle), strings: readText(FILES.strings), xml,
     plist: readText(FILES.plist), entitlements: readText(FILES.entitlements), pbxproj: readText(FILES.pbxproj),
+    androidPlugins: readText(FILES.androidPlugins), podfile: readText(FILES.podfile),
   };
 }
 
 const asDict = (v: PlistValue | undefined): Record<string, PlistValue> => (v && typeof v === 'object' && !Array.isArray(v) ? v : {});
 const sameSet = (a: Iterable<string>, b: Iterable<string>) => { const x = [...a].sort(); const y = [...b].sort(); return x.length === y.length && x.every((v, i) => v === y[i]); };
 const xmlResource = (texts: NativeTexts, ref: string | undefined): string | undefined => (ref?.startsWith('@xml/') ? texts.xml[ref.slice(5)] : undefined);
+
+// ---- Plugins ---------------------------------------------------------------------------------
+
+/** Plugins that the last sync did not bring into both projects. */
+export function pluginProblems(texts: NativeTexts, plugins: string[]): string[] {
+  const problems: string[] = [];
+  for (const name of plugins) {
+    if (!texts.androidPlugins.includes(`'../node_modules/${name}/android'`)) problems.push(`the Android project does not include ${name}: run npm run native:sync`);
+    if (!texts.podfile.includes(`'../../node_modules/${name}'`)) problems.push(`the Podfile does not include ${name}: run npm run native:sync`);
+  }
+  return problems;
+}
 
 // ---- Permissions and usage texts -----------------------------------------------------------
 
@@ -179,6 +194,11 @@ export function versionLineProblems(lock: Lock, plugins: string[]): string[] {
   const problems: string[] = [];
   const line = CAPACITOR_LINE.map((name) => `${name} ${version(name)}`);
   if (new Set(CAPACITOR_LINE.map((n) => minor(version(n)))).size !== 1) problems.push(`the Capacitor packages are not on one minor version: ${line.join(', ')}`);
+  // A plugin that brings its own copy of a Capacitor package would run on another version line.
+  for (const [path, entry] of Object.entries(lock.packages)) {
+    const nested = /^node_modules\/(.+)\/node_modules\/(@capacitor\/[\w-]+)$/.exec(path);
+    if (nested && CAPACITOR_LINE.includes(nested[2])) problems.push(`${nested[1]} brings its own ${nested[2]} ${entry.version ?? ''}`);
+  }
   const core = version('@capacitor/core');
   for (const name of plugins) {
     const peer = lock.packages[`node_modules/${name}`]?.peerDependencies?.['@capacitor/core'];

@@ -50,5 +50,7 @@ export const PLUGIN_NEEDS: Record<string, NativeNeeds> = {
   // Opens only downloaded files, through its file provider (res/xml/file_opener_paths.xml).
   '@capacitor-community/file-opener': NONE,
   '@capacitor-mlkit/barcode-scanning': { android: [perm('CAMERA')], iosUsage: ['NSCameraUsageDescription'] },
+  // The credential store: the keychain and the Android keystore, no permission.
+  '@aparajita/capacitor-secure-storage': NONE,
   '@capgo/capacitor-native-biometric': { android: [perm('USE_BIOMETRIC')], iosUsage: ['NSFaceIDUsageDescription'] },
 };

@@ -18,6 +18,8 @@ export const FILES = {
   plist: 'ios/App/App/Info.plist',
   entitlements: 'ios/App/App/App.entitlements',
   pbxproj: 'ios/App/App.xcodeproj/project.pbxproj',
+  androidPlugins: 'android/capacitor.settings.gradle',
+  podfile: 'ios/App/Podfile',
 } as const;
 
 export function readText(file: string): string {

@@ -1,12 +1,13 @@
-import { NativeBiometric } from '@capgo/capacitor-native-biometric';
 import { isNative } from './native';
 
-// The protected credential store: secrets by key. On a device it is the keychain/keystore;
-// in the browser each value is encrypted with a non-extractable AES key kept in IndexedDB,
-// so nothing readable lies in localStorage or IndexedDB. Reads are synchronous from memory.
+// The protected credential store: secrets by key. On a device it is the iOS keychain (this
+// device only, never in a backup) or a key of the Android keystore (`secureStorage.ts`); in the
+// browser each value is encrypted with a non-extractable AES key kept in IndexedDB, so nothing
+// readable lies in localStorage or IndexedDB. Reads are synchronous from memory.
 const mirror = new Map<string, string>();
+// Names set since the load began: the load does not overwrite them with older values.
+const touched = new Set<string>();
 const DB = 'qv-vault';
-const NATIVE_SERVER = 'quorvel.credentials';
 
 interface Sealed { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }
 
@@ -38,8 +39,6 @@ async function vaultKey(db: IDBDatabase): Promise<CryptoKey> {
   return key;
 }
 
-let webWrites: Promise<unknown> = Promise.resolve();
-
 async function webLoad(): Promise<void> {
   const db = await idb();
   const key = await vaultKey(db);
@@ -48,7 +47,7 @@ async function webLoad(): Promise<void> {
     const sealed = await tx<Sealed>(db, 'items', 'readonly', (s) => s.get(name));
     try {
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
-      mirror.set(String(name), new TextDecoder().decode(plain));
+      take(String(name), new TextDecoder().decode(plain));
     } catch {
       // A value sealed by a lost key cannot be read; it is as good as absent.
     }
@@ -69,25 +68,43 @@ async function webWrite(name: string, value: string | null): Promise<void> {
   db.close();
 }
 
-async function nativeLoad(): Promise<void> {
-  try {
-    const { password } = await NativeBiometric.getCredentials({ server: NATIVE_SERVER });
-    const values = JSON.parse(password) as Record<string, string>;
-    for (const [k, v] of Object.entries(values)) mirror.set(k, v);
-  } catch {
-    // Nothing stored yet.
-  }
+function take(name: string, value: string): void {
+  if (!touched.has(name)) mirror.set(name, value);
 }
 
-function nativeWrite(): Promise<void> {
-  const password = JSON.stringify(Object.fromEntries(mirror));
-  return NativeBiometric.setCredentials({ username: 'app', password, server: NATIVE_SERVER });
+function takeRecord(text: string): void {
+  const values: unknown = JSON.parse(text);
+  if (values && typeof values === 'object') for (const [k, v] of Object.entries(values)) if (typeof v === 'string') take(k, v);
+}
+
+// The device's store comes as a module of its own, which the web build never fetches.
+const deviceStore = () => import('./secureStorage');
+
+async function nativeLoad(): Promise<void> {
+  const store = await deviceStore();
+  const stored = await store.readRecord();
+  if (stored !== null) {
+    takeRecord(stored);
+    return;
+  }
+  // Moved over once from where an earlier version kept it.
+  const earlier = await store.readEarlierRecord();
+  if (earlier === null) return;
+  takeRecord(earlier);
+  await store.writeRecord(Object.fromEntries(mirror));
+  await store.dropEarlierRecord();
+}
+
+async function nativeWrite(): Promise<void> {
+  await (await deviceStore()).writeRecord(Object.fromEntries(mirror));
 }
 
 let loaded: Promise<void> = Promise.resolve();
+let writes: Promise<unknown> = Promise.resolve();
 
 export function loadCredentials(): Promise<void> {
   mirror.clear();
+  touched.clear();
   loaded = isNative() ? nativeLoad() : webLoad();
   return loaded;
 }
@@ -102,11 +119,16 @@ export function getCredential(name: string): string | null {
 }
 
 export function setCredential(name: string, value: string | null): void {
+  touched.add(name);
   if (value === null) mirror.delete(name);
   else mirror.set(name, value);
-  webWrites = webWrites.then(() => (isNative() ? nativeWrite() : webWrite(name, value))).catch(() => undefined);
+  // A write waits for the load: on a device it stores the whole record, loaded values included.
+  writes = writes
+    .then(credentialsLoaded)
+    .then(() => (isNative() ? nativeWrite() : webWrite(name, value)))
+    .catch(() => undefined);
 }
 
 export function credentialsFlushed(): Promise<void> {
-  return webWrites.then(() => undefined);
+  return writes.then(() => undefined);
 }
