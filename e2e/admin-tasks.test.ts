@@ -158,7 +158,7 @@ test('the assignment form checks in order, takes the person and the map place fr
   await expect(assigned.locator('.task-row')).toHaveText([/展会筹备/]);
 });
 
-test('the application form has no person, full-width colons, sends the typed area with the trip off, keeps its input on a refusal and tells a failed upload', async ({ app }) => {
+test('the application form has no person, full-width colons, sends the typed area with the trip off, keeps its input on a refusal and keeps a photo whose upload failed for the next tap', async ({ app }) => {
   const list = await openTasks(app);
   await app.win('xingzhengrenwu').locator('#icon-menu').click();
   await list.locator('#shenQing').click();
@@ -184,23 +184,30 @@ test('the application form has no person, full-width colons, sends the typed are
   await expect(form.locator('#TaskName')).toHaveValue('证书年审');
   expect((await app.runtime<{ open: boolean }>('waiting')).open).toBe(false);
   app.demo.control.clearFaults();
-  // A photo whose upload fails: the task stands, the failure is told with the upload's address.
+  // A photo whose upload fails: the task stands, the failure is told with the upload's address,
+  // and the form keeps the photo; the next tap uploads it alone, under the task's key.
   await form.locator('#photos').click();
   const chooser = app.page.waitForEvent('filechooser');
   await app.page.locator('.qv-append-sheet').getByText('从相册选择').click();
   await (await chooser).setFiles({ name: 'cert.jpg', mimeType: 'image/jpeg', buffer: padJpeg(TINY_JPEG, 3000) });
   await expect(form.locator('.task-form__photo')).toHaveText('cert.jpg');
-  app.demo.control.setFault(UPLOAD, { status: 500 });
+  app.demo.control.setFault(UPLOAD, { status: 500, times: 1 });
   await form.locator('#save').click();
-  await app.expectToast('发布成功');
   await expect.poll(async () => (await app.toasts()).some((t) => t.startsWith('数据访问异常!') && t.endsWith('Upload4Mobile.ashx?Method=SaveUploadFile'))).toBe(true);
-  await expect(form).toHaveCount(0);
+  await app.settle();
+  await expect(form.locator('.task-form__photo')).toHaveText('cert.jpg');
+  expect(await app.toasts()).not.toContain('发布成功');
   expect((await app.runtime<{ open: boolean }>('waiting')).open).toBe(false);
   expect(fieldsOf(app, SAVE)[1]).toEqual({
     Method: 'SendAdminTaskForMobile', TaskName: '证书年审', FromDateTime: expect.any(String), ToDateTime: expect.any(String), TaskContent: '',
     ChuChai_Need: '0', Address: '上海', AreaCode: '', AreaName: '', AdminTaskType: '4', ...SESSION,
   });
-  expect(fieldsOf(app, UPLOAD)).toEqual([{ GroupGuid: app.demo.store.archives.tasks.at(-1)?.UnitGuid, GroupType: 'task', ...SESSION }]);
+  await form.locator('#save').click();
+  await app.expectToast('发布成功');
+  await expect(form).toHaveCount(0);
+  expect(fieldsOf(app, SAVE)).toHaveLength(2);
+  const key = app.demo.store.archives.tasks.at(-1)?.UnitGuid;
+  expect(app.demo.control.requests(UPLOAD).map((r) => [r.status, r.fields.GroupGuid, r.files.map((f) => f.field)])).toEqual([[500, key, ['cert.jpg']], [200, key, ['cert.jpg']]]);
   await list.locator('#search1').fill('证书');
   await expect(list.locator('.task-row')).toHaveText([/\(待审核\)证书年审/, /\(待审核\)资质证书变更/]);
 });

@@ -176,7 +176,7 @@ test('a new thread is saved with its persons, then its photos go under its key a
   await expect(app.win(LIST).locator('#menu')).toBeHidden();
 });
 
-test('a refused new thread keeps the form and its input; a failed upload is told but the thread stands', async ({ app, demo, page }) => {
+test('a refused new thread keeps the form and its input; after a failed upload the thread stands and its photo waits for the next tap', async ({ app, demo, page }) => {
   await app.loginAs();
   await app.runtime('open', 'banGong/xieZuoJiaoLiu/xieZuoJiaoLiu', 'xieZuo');
   await expect(titles(app)).toHaveCount(3);
@@ -206,12 +206,23 @@ test('a refused new thread keeps the form and its input; a failed upload is told
   await page.locator('.qv-append-sheet').getByText('拍照').click();
   await (await chooser).setFiles({ name: 'p.jpg', mimeType: 'image/jpeg', buffer: await drawnJpeg(page, 200, 200, 'gradient') });
   await expect(form.locator('.pending-photos__name')).toHaveCount(1);
+  const photo = (await form.locator('.pending-photos__name').textContent()) ?? '';
   demo.control.setFault(UPLOAD, { status: 500, times: 1 });
   await form.locator('#submit').click();
   await app.expectToast('附件上传失败');
+  await app.settle();
+  // The thread stands; its photo waits in the form for the next tap, which only uploads it.
+  await expect(form.locator('.pending-photos__name')).toHaveText([photo]);
+  expect(await app.toasts()).not.toContain('提交成功');
+  expect(await app.runtime<unknown[]>('heard', LIST, 'refesh')).toEqual([]);
+  await form.locator('#submit').click();
+  await app.expectToast('提交成功');
   await expect(form).toHaveCount(0);
   await expect.poll(() => app.runtime<unknown[]>('heard', LIST, 'refesh')).toHaveLength(1);
   expect(demo.control.requests(SAVE)).toHaveLength(2);
+  const key = demo.store.workTasks.threads.find((t) => t.ExTitle === '预算')?.ExChangeGuid;
+  expect(key).toBeTruthy();
+  expect(demo.control.requests(UPLOAD).map((r) => [r.status, r.fields.GroupGuid, r.files.map((f) => f.field)])).toEqual([[500, key, [photo]], [200, key, [photo]]]);
 });
 
 const SIGN_INFO = 'home/exchange/exchange_data.ashx#signinfo';

@@ -310,6 +310,26 @@ test('an edited field lists its photo groups and files; a group reopened keeps i
   await expect(form.locator('.field-form__group')).toHaveCount(1);
 });
 
+test('a photo group\'s upload that fails after the form has closed is told, and no success with it', async ({ app, demo, page }) => {
+  await loginAtSeedCompany(app);
+  await app.runtime('open', `${F}/tj_photo_add`, 'tj_photo_add', { FieldGuid: 'sft-01', TPUnitId: 'sftp-02' });
+  const group = app.win('tj_photo_add');
+  await expect(group.locator('#Remark')).toHaveValue('抽雄期');
+  const chooser = page.waitForEvent('filechooser');
+  await group.locator('#upload').click();
+  await page.locator('.qv-append-sheet').getByText('从相册选择').click();
+  await (await chooser).setFiles({ name: 'g.jpg', mimeType: 'image/jpeg', buffer: await drawnJpeg(page, 120, 120, 'quarters') });
+  await expect(group.locator('.pending-photos__name')).toHaveText(['g.jpg']);
+  demo.control.setFault(UPLOAD, { status: 500, delayMs: 400, times: 1 });
+  await group.locator('#save').click();
+  await expect(group).toHaveCount(0);
+  await app.expectToast('附件上传失败');
+  await app.settle();
+  expect(await app.toasts()).not.toContain('保存成功');
+  expect(demo.control.requests(SAVE_PHOTO)).toHaveLength(1);
+  expect(demo.control.requests(UPLOAD).map((r) => [r.status, r.fields.GroupGuid])).toEqual([[500, 'sftp-02']]);
+});
+
 test('the variety search finds names and whole pinyin initials, and the dealer list pages by ten', async ({ app, demo }) => {
   await loginAtSeedCompany(app);
   await app.runtime('open', `${F}/shiFanQuYu`, 'shiFanQuYu', {});

@@ -82,7 +82,7 @@ test('a recognised train ticket fills the form; the save goes under the key aske
   await expect(feeRow(list, save.UnitGuid)).toContainText('金额:553.50元');
 });
 
-test('recognition failures leave the form usable: "图片识别失败", the server\'s refusal, nothing for an empty answer; a VAT invoice clears the category', async ({ app, demo }) => {
+test('recognition failures leave the form usable: "图片识别失败", the server\'s refusal, nothing for an empty answer; a VAT invoice clears the category; a photo whose upload failed waits for the next save', async ({ app, demo }) => {
   const form = await newItem(app, '日常费用——差旅费');
   await form.locator('#pjLB').click();
   await pick(app, '火车票');
@@ -113,15 +113,24 @@ test('recognition failures leave the form usable: "图片识别失败", the serv
   await form.locator('#submitBtn').click();
   await app.expectToast('请选择票据类别！');
 
-  // A photo that does not reach the server is said so; the item is saved all the same.
+  // A photo that does not reach the server is said so: the item is saved, the form keeps the
+  // photo, and the next save only uploads it, under the item's key.
   await form.locator('#pjLB').click();
   await pick(app, '住宿费');
   await pickDate(app, form.locator('.qv-form-row', { has: app.page.locator('#spanfromdatetime') }), '2026-12-28');
   demo.control.setFault(KEY.upload, { status: 500, times: 1 });
   await form.locator('#submitBtn').click();
   await app.expectToast('附件上传失败');
-  await expect(app.win(FORM)).toHaveCount(0);
+  await app.settle();
+  await expect(form.locator('#fjValue')).toHaveText('vat-invoice.jpg');
+  expect(await app.toasts()).not.toContain('保存成功');
   expect(lastFields(app, KEY.save)).toMatchObject({ AttachNum: '1', FeeMoney: '113.00', JXSPercent: '13', PTicketsType: '1' });
+  await form.locator('#submitBtn').click();
+  await app.expectToast('保存成功');
+  await expect(app.win(FORM)).toHaveCount(0);
+  expect(demo.control.requests(KEY.save)).toHaveLength(1);
+  const key = lastFields(app, KEY.save)?.UnitGuid;
+  expect(demo.control.requests(KEY.upload).map((r) => [r.status, r.fields.GroupGuid, r.files.map((f) => f.field)])).toEqual([[500, key, ['vat-invoice.jpg']], [200, key, ['vat-invoice.jpg']]]);
 });
 
 test('a VAT-only category keeps its kind: an ordinary kind is refused at the first save and switched back, the second save goes out', async ({ app }) => {

@@ -115,7 +115,7 @@ test('checks run after the upload; a refusal keeps the form, and a photo once st
   expect(sentTo(app, APPLY).map((s) => [s.IsArrangeDriver, s.ByCarUName, s.ByCarCount, s.AreaCode])).toEqual([['', '', '', ''], ['', '', '', '']]);
 });
 
-test('without its key the form asks again before it stores anything; a failed upload is told and the application still goes', async ({ app, demo }) => {
+test('without its key the form asks again before it stores anything; after a failed upload the application goes once and the next tap uploads the photo alone', async ({ app, demo }) => {
   demo.control.setFault(GUID, { status: 500, times: 1 });
   const form = await openForm(app);
   await addPhoto(app, form, 'a.jpg');
@@ -125,9 +125,43 @@ test('without its key the form asks again before it stores anything; a failed up
   demo.control.setFault(SAVE, { status: 500, times: 1 });
   await form.locator('#tiJiao').click();
   await app.expectToast('附件上传失败');
-  await app.expectToast('提交成功');
+  await expect.poll(() => sentTo(app, APPLY).length).toBe(1);
+  await app.settle();
+  // The application stands, the photo does not: the form stays with it, and tells no success.
+  await expect(form).toBeVisible();
+  await expect(form.locator('#fjmc')).toHaveText('_newa.jpg');
+  expect(await app.toasts()).not.toContain('提交成功');
   const guids = demo.control.requests(GUID);
   expect(guids.map((r) => r.status)).toEqual([500, 200]);
-  expect(demo.control.requests(SAVE)[0].fields.GroupGuid).toBe(sentTo(app, APPLY)[0].UnitGuid);
-  expect(sentTo(app, APPLY)[0].UnitGuid).not.toBe('');
+  const { UnitGuid } = sentTo(app, APPLY)[0];
+  expect(UnitGuid).not.toBe('');
+
+  // The upload's waiting dialog has no text.
+  demo.control.setFault(SAVE, { delayMs: 800, times: 1 });
+  await form.locator('#tiJiao').click();
+  await expect.poll(() => app.runtime('waiting')).toMatchObject({ open: true, title: '' });
+  await app.expectToast('提交成功');
+  await expect(form).toHaveCount(0);
+  const uploads = demo.control.requests(SAVE);
+  expect(uploads.map((r) => [r.status, r.fields.GroupGuid, r.files.map((f) => f.field)])).toEqual([[500, UnitGuid, ['a.jpg']], [200, UnitGuid, ['a.jpg']]]);
+  expect(sentTo(app, APPLY)).toHaveLength(1);
+});
+
+test('an application whose reply is no JSON object is told as a failure and keeps the form', async ({ app, demo }) => {
+  const form = await openForm(app);
+  await fillTimes(app, form);
+  await form.locator('#mdd').fill('机场');
+  await form.locator('#ycsy').fill('接人');
+  const failures = async () => (await app.toasts()).filter((t) => t.startsWith('数据访问异常!') && t.endsWith('Main_Data.ashx')).length;
+  for (const [i, body] of ['', '[]'].entries()) {
+    demo.control.setFault(APPLY, { body, times: 1 });
+    await form.locator('#tiJiao').click();
+    await expect.poll(failures).toBe(i + 1);
+  }
+  await app.settle();
+  await expect(form.locator('#ycsy')).toHaveValue('接人');
+  expect(await app.toasts()).not.toContain('提交成功');
+  await form.locator('#tiJiao').click();
+  await app.expectToast('提交成功');
+  expect(sentTo(app, APPLY)).toHaveLength(3);
 });

@@ -254,7 +254,10 @@ test('a new task follows its parent, is given with its pictures and shows in the
   await expect(form.locator('#pictures')).toHaveText('site.jpg');
   await form.locator('#description').fill('走访三家经销商');
 
+  demo.control.setFault(UPLOAD, { delayMs: 800, times: 1 });
   await form.locator('#publish').click();
+  // The pictures go up under a waiting dialog without text.
+  await expect.poll(() => app.runtime('waiting')).toMatchObject({ open: true, title: '' });
   await app.expectToast('发布成功');
   await expect(form).toHaveCount(0);
   const [send] = demo.control.requests(SEND);
@@ -384,7 +387,10 @@ test('a trip\'s expenses are listed with their exact total; a new one takes a ca
   await map.locator('#submit').click();
   await addPhoto(page, () => form.locator('#camera').click(), 'ticket.jpg');
   await expect(form.locator('#receipts')).toHaveText(/^\d+\.jpg$/);
+  demo.control.setFault(UPLOAD, { delayMs: 800, times: 1 });
   await form.locator('#save').click();
+  // The receipt goes up under a waiting dialog without text.
+  await expect.poll(() => app.runtime('waiting')).toMatchObject({ open: true, title: '' });
   await app.expectToast('保存成功');
   await expect(form).toHaveCount(0);
 

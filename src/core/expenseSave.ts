@@ -1,8 +1,8 @@
 import type { ItemFields } from './api/feeEdit';
 import { rateField, type FeeItemState } from './feeItem';
-import { upload, type PendingUpload } from './formAttachments';
+import { uploadAfterSave, type PendingUpload } from './formAttachments';
+import { createSubmission, type SaveAnswer } from './formSubmit';
 import type { Result, Service } from './request';
-import { closeWaiting, toast } from '@/platform/dialogs';
 
 // What the new-item form and the item editor do alike around the save of an item.
 
@@ -22,18 +22,20 @@ export function itemFields(s: FeeItemState, UnitGuid: string, AttachNum: number)
 }
 
 /**
- * After the save's reply (under the waiting dialog "提交中"): only "OK" is a save, any other
- * answer is shown and keeps the form; then "保存成功", and the photos go up under the item's key
- * (a failed upload is said, the item stays saved). True when the form may close.
+ * The save of an item and then of its photos, under the item's key. Under the waiting dialog
+ * "提交中" only "OK" is a save; any other answer is shown and keeps the form. "保存成功" once the
+ * photos are stored too: a failed upload says "附件上传失败" and keeps the form, whose next save
+ * uploads the photos again without saving the item twice. Resolves true when the form may close.
  */
-export async function afterItemSave(svc: Service, r: Result<string>, UnitGuid: string, photos: readonly PendingUpload[]): Promise<boolean> {
-  if (!r.ok) return false;
-  closeWaiting();
-  if (r.data !== 'OK') {
-    if (r.data) toast(r.data);
-    return false;
-  }
-  toast('保存成功');
-  if (photos.length > 0) await upload(svc, { GroupGuid: UnitGuid, GroupType: 'expense', files: photos, session: 'none', failureText: '附件上传失败' });
-  return true;
+export function createItemSave(): (svc: Service, save: () => Promise<Result<string>>, UnitGuid: string, photos: () => readonly PendingUpload[]) => Promise<boolean> {
+  const submission = createSubmission();
+  return async (svc, save, UnitGuid, photos) => {
+    const saveItem = async (): Promise<Result<SaveAnswer>> => {
+      const r = await save();
+      if (!r.ok) return r;
+      return { ok: true, data: r.data === null ? null : { ok: r.data === 'OK', message: r.data, key: UnitGuid } };
+    };
+    const uploadPhotos = uploadAfterSave(svc, photos, { GroupType: 'expense', session: 'none', failureText: '附件上传失败' });
+    return (await submission(saveItem, { done: '保存成功', refused: (m) => m }, uploadPhotos)) !== null;
+  };
 }

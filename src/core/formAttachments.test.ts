@@ -1,13 +1,14 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { padJpeg, TINY_JPEG } from '../../e2e/jpeg';
-import { closeWaiting, toast } from '@/platform/dialogs';
+import { closeWaiting, showWaiting, toast } from '@/platform/dialogs';
 import { writeFile } from '@/platform/files';
 import { compressImage } from '@/platform/imageCompressor';
 import { setSetting } from '@/platform/settings';
 import { uploadFiles } from '@/platform/uploader';
-import { appendFile, fileFieldText, pendingFor, upload, type PendingUpload } from './formAttachments';
-import { createService } from './request';
+import { appendFile, fileFieldText, pendingFor, upload, uploadAfterSave, type PendingUpload } from './formAttachments';
+import { createSubmission, type SaveAnswer } from './formSubmit';
+import { createService, type Result } from './request';
 
 vi.mock('@/platform/dialogs', () => ({ toast: vi.fn(), showWaiting: vi.fn(), closeWaiting: vi.fn(), closeWaitingShown: vi.fn(), closeWaitingOf: vi.fn(), setWaitingOwnerSource: vi.fn() }));
 vi.mock('@/platform/imageCompressor', () => ({ compressImage: vi.fn(async (o: { dst: string }) => ({ target: o.dst, size: 10, width: 1, height: 1 })) }));
@@ -112,5 +113,57 @@ describe('upload', () => {
     vi.mocked(uploadFiles).mockResolvedValueOnce({ status: 500, body: '' });
     expect(await upload(svc, { GroupGuid: 'g1', GroupType: 'Seal', files, session: 'none', onFailure: 'writelog' })).toBe(500);
     expect(vi.mocked(toast).mock.calls).toEqual([['数据访问异常!http://127.0.0.1/cloud/Home/Ashx/Upload4Mobile.ashx?Method=SaveUploadFile']]);
+  });
+});
+
+describe('upload\'s waiting dialog', () => {
+  it.each([
+    ['the default title', undefined, [[undefined]]],
+    ['no text', '', [['']]],
+    ['none at all', false, []],
+  ] as const)('shows %s', async (_name, waiting, shown) => {
+    await upload(svc, { GroupGuid: 'g1', GroupType: 'task', files: [{ name: 'a.jpg', path: '_documents/_newa.jpg' }], waiting });
+    expect(vi.mocked(showWaiting).mock.calls).toEqual(shown);
+    expect(closeWaiting).toHaveBeenCalledTimes(shown.length);
+  });
+});
+
+describe('a save and then its photos', () => {
+  const photos: PendingUpload[] = [{ name: 'a.jpg', path: '_documents/_newa.jpg' }];
+  const TEXTS = { done: '保存成功', refused: () => '保存失败' };
+  const saved = (key: string): Promise<Result<SaveAnswer>> => Promise.resolve({ ok: true, data: { ok: true, message: 'OK', key } });
+  const uploadedTo = () => vi.mocked(uploadFiles).mock.calls.map(([r]) => r.fields.GroupGuid);
+
+  it('keeps the form after a failed upload; the next try uploads under the first key without saving again', async () => {
+    const submit = createSubmission();
+    const save = vi.fn(() => saved('k1'));
+    const after = uploadAfterSave(svc, () => photos, { GroupType: 'task', failureText: '附件上传失败' });
+    vi.mocked(uploadFiles).mockResolvedValueOnce({ status: 500, body: '' });
+    expect(await submit(save, TEXTS, after)).toBeNull();
+    expect(vi.mocked(toast).mock.calls).toEqual([['附件上传失败']]);
+    expect(await submit(save, TEXTS, after)).toBe('k1');
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(uploadedTo()).toEqual(['k1', 'k1']);
+    expect(vi.mocked(toast).mock.calls).toEqual([['附件上传失败'], ['保存成功']]);
+  });
+
+  it.each([
+    ['stored', 200, [['保存成功']]],
+    ['refused', 500, [['附件上传失败']]],
+  ])('in the background resolves at once and tells the success only when the photos are %s', async (_name, status, toasts) => {
+    let answer: (o: { status: number; body: string }) => void = () => undefined;
+    vi.mocked(uploadFiles).mockReturnValueOnce(new Promise((resolve) => { answer = resolve; }));
+    const after = uploadAfterSave(svc, () => photos, { GroupType: 'SFT', failureText: '附件上传失败', waiting: false }, true);
+    expect(await createSubmission()(() => saved('k2'), TEXTS, after)).toBe('k2');
+    expect(toast).not.toHaveBeenCalled();
+    answer({ status, body: '' });
+    await vi.waitFor(() => expect(vi.mocked(toast).mock.calls).toEqual(toasts));
+    expect(showWaiting).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the success at once without photos', async () => {
+    expect(await createSubmission()(() => saved('k3'), TEXTS, uploadAfterSave(svc, () => [], { GroupType: 'task' }))).toBe('k3');
+    expect(uploadFiles).not.toHaveBeenCalled();
+    expect(vi.mocked(toast).mock.calls).toEqual([['保存成功']]);
   });
 });

@@ -4,6 +4,7 @@ import { baseName } from '@/platform/files';
 import { consoleLine } from '@/platform/log';
 import { uploadFiles } from '@/platform/uploader';
 import { delAttFile, SAVE_UPLOAD } from './api/attachments';
+import type { AfterSave } from './formSubmit';
 import { asRecord, readJson } from './json';
 import { operateImage } from './operateImage';
 import { sessionFields, type Service } from './request';
@@ -99,8 +100,8 @@ export interface UploadOptions {
   failureText?: string;
   /** 'writelog': a failed upload takes the common error path with the upload's address instead. */
   onFailure?: 'toast' | 'writelog';
-  /** The waiting dialog while it runs (default true). */
-  waiting?: boolean;
+  /** The waiting dialog while it runs: its title ("正在加载..." for true, the default), or false for none. */
+  waiting?: boolean | string;
 }
 
 /**
@@ -109,17 +110,40 @@ export interface UploadOptions {
  * text); the list is never emptied here, so the form keeps it for another try.
  */
 export async function upload(svc: Service, o: UploadOptions): Promise<number> {
-  const waiting = o.waiting !== false;
-  if (waiting) showWaiting();
+  const waiting = o.waiting ?? true;
+  if (waiting !== false) showWaiting(waiting === true ? undefined : waiting);
   const fields: Record<string, string> = { GroupGuid: o.GroupGuid, GroupType: o.GroupType, ...sessionFields(o.session ?? 'T') };
   if (o.FileName !== undefined) fields.FileName = o.FileName;
   const sent = await uploadFiles({ url: svc.base() + SAVE_UPLOAD, fields, files: o.files.map((f) => ({ key: f.name, path: f.path })), withCredentials: true });
   const refused = sent.status === 200 && asRecord(readJson(sent.body))?.success === false;
   const status = refused ? 0 : sent.status;
-  if (waiting) closeWaiting();
+  if (waiting !== false) closeWaiting();
   if (status !== 200 && o.onFailure === 'writelog') writelog(status ? String(status) : 'error', '', svc.base() + SAVE_UPLOAD);
   else if (status !== 200) toast(o.failureText ?? '上传失败');
   return status;
+}
+
+/**
+ * A save's last part (`createSubmission`'s `after`): the files the form holds go up under the
+ * saved key, then the success is told; false when the upload failed. In the `background` the
+ * save is done at once and the success is told when the files are stored.
+ */
+export function uploadAfterSave(svc: Service, files: () => readonly PendingUpload[], o: Omit<UploadOptions, 'GroupGuid' | 'files'>, background = false): AfterSave {
+  return async (GroupGuid, tellDone) => {
+    const list = [...files()];
+    if (list.length === 0) {
+      tellDone();
+      return true;
+    }
+    const sent = upload(svc, { ...o, GroupGuid, files: list });
+    if (background) {
+      void sent.then((status) => status === 200 && tellDone());
+      return true;
+    }
+    if ((await sent) !== 200) return false;
+    tellDone();
+    return true;
+  };
 }
 
 /** Deletes a stored file by its UG; true when the server deleted it. */

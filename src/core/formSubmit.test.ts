@@ -49,3 +49,30 @@ describe('createSubmission', () => {
     expect(save).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('createSubmission with a part after the save', () => {
+  it('tells the success only once that part stands, and after its failure runs it alone under the first key', async () => {
+    const submit = createSubmission();
+    const save = vi.fn(async () => answer({ ok: true, message: 'OK', key: 'k1' }));
+    const after = vi.fn(async (_key: string, tellDone: () => void) => {
+      if (after.mock.calls.length === 1) return false;
+      tellDone();
+      return true;
+    });
+    expect(await submit(save, TEXTS, after)).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    expect(await submit(save, TEXTS, after)).toBe('k1');
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(after.mock.calls.map(([key]) => key)).toEqual(['k1', 'k1']);
+    expect(vi.mocked(toast).mock.calls).toEqual([['保存成功']]);
+    expect(await submit(save, TEXTS, after)).toBeNull();
+    expect(after).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs nothing after a refused save', async () => {
+    const submit = createSubmission();
+    const after = vi.fn(async () => true);
+    expect(await submit(async () => answer({ ok: false, message: '' }), TEXTS, after)).toBeNull();
+    expect(after).not.toHaveBeenCalled();
+  });
+});

@@ -14,33 +14,52 @@ export interface SubmitTexts {
 }
 
 /**
+ * What a save still has to do under the key the save answered (the upload of its photos). It
+ * calls `tellDone` once everything stands and resolves false when a part failed (its failure
+ * told): the form then keeps its input, and the next call runs only this, under the same key.
+ */
+export type AfterSave = (key: string, tellDone: () => void) => Promise<boolean>;
+
+/**
  * A form's save: one at a time under the waiting dialog "提交中", then the success or the
  * refusal told. Resolves to the saved key ('' without one), or null when nothing was saved (the
- * form keeps its input). After a success further calls are ignored: the form is closing.
+ * form keeps its input). After a success further calls are ignored: the form is closing. With
+ * `after`, the success is told by it; a record saved whose `after` failed is never saved again.
  */
-export function createSubmission(): (save: () => Promise<Result<SaveAnswer>>, texts: SubmitTexts) => Promise<string | null> {
+export function createSubmission(): (save: () => Promise<Result<SaveAnswer>>, texts: SubmitTexts, after?: AfterSave) => Promise<string | null> {
   let state: 'idle' | 'busy' | 'saved' = 'idle';
-  return async (save, texts) => {
+  let saved: { key: string; done: string | null } | null = null;
+  return async (save, texts, after) => {
     if (state !== 'idle') return null;
     state = 'busy';
-    showWaiting(texts.waiting ?? '提交中');
-    const r = await save();
-    // A failed request has been reported, and its waiting dialog closed.
-    if (!r.ok) {
-      state = 'idle';
-      return null;
+    if (!saved) {
+      showWaiting(texts.waiting ?? '提交中');
+      const r = await save();
+      // A failed request has been reported, and its waiting dialog closed.
+      if (!r.ok) {
+        state = 'idle';
+        return null;
+      }
+      closeWaiting();
+      if (!r.data?.ok) {
+        state = 'idle';
+        const refused = texts.refused(r.data?.message ?? '');
+        if (refused) toast(refused);
+        return null;
+      }
+      saved = { key: r.data.key ?? '', done: typeof texts.done === 'string' ? texts.done : texts.done(r.data.message) };
     }
-    closeWaiting();
-    if (!r.data?.ok) {
+    const { key, done } = saved;
+    const tellDone = () => {
+      if (done) toast(done);
+    };
+    if (!after) tellDone();
+    else if (!(await after(key, tellDone))) {
       state = 'idle';
-      const refused = texts.refused(r.data?.message ?? '');
-      if (refused) toast(refused);
       return null;
     }
     state = 'saved';
-    const done = typeof texts.done === 'string' ? texts.done : texts.done(r.data.message);
-    if (done) toast(done);
-    return r.data.key ?? '';
+    return key;
   };
 }
 

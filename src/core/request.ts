@@ -5,7 +5,7 @@ import { resumeIn } from '@/platform/windows/runningWindow';
 import { useWindow } from '@/platform/windows/windowContext';
 import { app } from './app';
 import { configOf } from './config';
-import { readJson, readNested, type Json } from './json';
+import { asRecord, readJson, readNested, type Json } from './json';
 import { writelog } from './writelog';
 
 /** Session fields of a request: token and device_id, device_id only, or none. */
@@ -21,6 +21,8 @@ export interface RequestOptions {
   nested?: boolean;
   /** Reads a body that need not be strict JSON (null: unreadable); JSON.parse otherwise. */
   read?: (text: string) => Json | null;
+  /** Only a JSON object is a reply: anything else, a blank body too, is a failure. */
+  record?: boolean;
 }
 
 export interface Failure {
@@ -67,15 +69,18 @@ function toStrings(fields: Fields): Record<string, string> {
   return out;
 }
 
-/** Sends one request and reads its body as JSON; blank bodies are no error. */
+/** Sends one request and reads its body as JSON; blank bodies are no error unless a record is asked for. */
 export async function send(req: HttpRequest, opts: RequestOptions = {}): Promise<Reply> {
   let failure: Failure;
   try {
     const res = await httpRequest(req);
     if (res.status >= 200 && res.status < 300) {
-      if (!res.text.trim()) return { ok: true, data: null };
-      const parsed = opts.read ? opts.read(res.text) : readJson(res.text);
-      if (parsed !== null || res.text.trim() === 'null') return { ok: true, data: opts.nested ? readNested(parsed) : parsed };
+      const blank = !res.text.trim();
+      if (blank && !opts.record) return { ok: true, data: null };
+      const parsed = blank ? null : opts.read ? opts.read(res.text) : readJson(res.text);
+      const data = opts.nested ? readNested(parsed) : parsed;
+      const readable = opts.record ? asRecord(data) !== null : parsed !== null || res.text.trim() === 'null';
+      if (readable) return { ok: true, data };
       failure = { errorThrown: 'parsererror', responseText: res.text, url: req.url, status: res.status };
     } else {
       failure = { errorThrown: res.statusText || 'error', responseText: res.text, url: req.url, status: res.status };

@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue';
-import { appendFile, fileFieldText, upload, type PendingUpload } from '@/core/formAttachments';
+import { appendFile, fileFieldText, uploadAfterSave, type PendingUpload } from '@/core/formAttachments';
 import { createSubmission, type SaveAnswer, type SubmitTexts } from '@/core/formSubmit';
 import type { Result, Service } from '@/core/request';
 
@@ -39,27 +39,26 @@ export function useAttachmentForm(opts: { width?: string } = {}) {
 
   /**
    * Saves the record (told how many photos wait), then uploads the photos into the group of the
-   * key the save answered; "附件上传失败" tells a failed upload, the record stands. Resolves true
-   * once saved and uploaded: the form then tells its opener and closes. With `background` it
-   * resolves as soon as the upload has started, which carries on after the form has closed,
-   * without a waiting dialog, and still tells its failure.
+   * key the save answered, under a waiting dialog (`waiting`: its title). Resolves true once
+   * saved and uploaded, when the success is told: the form then tells its opener and closes. A
+   * failed upload says "附件上传失败" and keeps the form with its photos; the next call uploads
+   * them again under the same key, without a second save. With `background` it resolves as soon
+   * as the upload has started, which carries on after the form has closed, without a waiting
+   * dialog; the success is told only once the photos are stored, and a failure is still told.
    */
   async function submitThenUpload(
     svc: Service,
     GroupType: string,
     save: (photos: number) => Promise<Result<SaveAnswer>>,
     texts: SubmitTexts | ((photos: number) => SubmitTexts),
-    opts: { background?: boolean } = {},
+    opts: { background?: boolean; waiting?: string } = {},
   ): Promise<boolean> {
     if (busy.value) return false;
-    const files = [...pending.value];
-    const key = await submission(() => save(files.length), typeof texts === 'function' ? texts(files.length) : texts);
-    if (key === null) return false;
-    if (files.length > 0) {
-      const sent = upload(svc, { GroupGuid: key, GroupType, files, failureText: '附件上传失败', waiting: !opts.background });
-      if (!opts.background) await sent;
-    }
-    return true;
+    const photos = pending.value.length;
+    const background = opts.background === true;
+    const after = uploadAfterSave(svc, () => pending.value, { GroupType, failureText: '附件上传失败', waiting: background ? false : opts.waiting ?? true }, background);
+    const key = await submission(() => save(photos), typeof texts === 'function' ? texts(photos) : texts, after);
+    return key !== null;
   }
 
   /** Removes a file that was never uploaded (the record has no stored copy of it). */

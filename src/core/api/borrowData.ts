@@ -1,6 +1,6 @@
 import { mapReply, type Result, type Service } from '@/core/request';
 import { ARCHIVE_PAGE_SIZE } from './archiveData';
-import { readSubmitReply, type SubmitReply } from './rows';
+import { postSubmission, type SubmitReply } from './rows';
 import { readMessageRows, readTextPage, type TextPage, type TextRecord } from './textRecord';
 
 // Archive borrowings: the list and one borrowing at Doc/docinfo/Borrow_Data.ashx (20-second
@@ -33,5 +33,5 @@ export async function BindGridByKey(svc: Service, UnitGuid: string): Promise<Res
 export interface BorrowForm { DocGuid: string; DocName: string; StartDate: string; EndDate: string; Reason: string; Remark: string; Material: string }
 
 export async function SaveBorrowInfoForMobile(svc: Service, form: BorrowForm): Promise<Result<SubmitReply>> {
-  return mapReply(await svc.post(SAVE_HANDLER, { Method: 'SaveBorrowInfoForMobile', ...form }), readSubmitReply);
+  return postSubmission(svc, SAVE_HANDLER, { Method: 'SaveBorrowInfoForMobile', ...form });
 }

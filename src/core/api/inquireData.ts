@@ -1,8 +1,8 @@
-import { mapReply, type Result, type Service } from '@/core/request';
-import { readRows, type RowsReply } from './messageRows';
+import type { Result, Service } from '@/core/request';
+import { postSubmission, type SubmitReply } from './rows';
 
 /** Supplier quotes: saves the quote chosen for one line of a purchase request. */
-export async function updateInquire(svc: Service, purchasedetailguid: string, inquireguid: string): Promise<Result<RowsReply>> {
+export async function updateInquire(svc: Service, purchasedetailguid: string, inquireguid: string): Promise<Result<SubmitReply>> {
   const checkedvalue = JSON.stringify([{ purchasedetailguid, inquireguid }]);
-  return mapReply(await svc.post('Assets/Suppliers/Inquire_Data.ashx', { Method: 'updateInquire', checkedvalue }), readRows);
+  return postSubmission(svc, 'Assets/Suppliers/Inquire_Data.ashx', { Method: 'updateInquire', checkedvalue });
 }

@@ -1,14 +1,14 @@
 import { asRecord } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
 import { readPageEnvelope } from './counts';
-import { readSubmitReply, textRow, textRows, type SubmitReply } from './rows';
+import { postSubmission, textRow, textRows, type SubmitReply } from './rows';
 
 // Leave handler: the application, the user's applications and the department's leave days.
 const HANDLER = 'HR/Leave/Leave_Data.ashx';
 
 /** The application's fields as the form builds them (core/leave.ts `leaveFields`). */
 export async function LeaveApplyForMoble(svc: Service, fields: Record<string, string>): Promise<Result<SubmitReply>> {
-  return mapReply(await svc.post(HANDLER, { Method: 'LeaveApplyForMoble', ...fields }), readSubmitReply);
+  return postSubmission(svc, HANDLER, { Method: 'LeaveApplyForMoble', ...fields });
 }
 
 const LEAVE_KEYS = ['QJ_TypeGuid', 'AddDate', 'CaseStepName', 'QJ_Days', 'QJ_StartTime', 'QJ_EndTime', 'QJ_Resion'] as const;

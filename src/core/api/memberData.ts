@@ -1,6 +1,6 @@
 import { asRecord, asText } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
-import { readRows, type RowsReply } from './messageRows';
+import { postSubmission, type SubmitReply } from './rows';
 
 // Staff members: the planned and the saved probation-end date.
 const HANDLER = 'HR/Unusual/Member_Data.ashx';
@@ -10,6 +10,6 @@ export async function PlanZhuanZhengDate(svc: Service, UGuid: string): Promise<R
   return mapReply(await svc.post(HANDLER, { Method: 'PlanZhuanZhengDate', UGuid }), (j) => (asRecord(j) ? asText(asRecord(j)?.message) : null));
 }
 
-export async function SaveZhuanZhengDate(svc: Service, UnitGuid: string, ZhuanZhengDate: string): Promise<Result<RowsReply>> {
-  return mapReply(await svc.post(HANDLER, { Method: 'SaveZhuanZhengDate', UnitGuid, ZhuanZhengDate }), readRows);
+export async function SaveZhuanZhengDate(svc: Service, UnitGuid: string, ZhuanZhengDate: string): Promise<Result<SubmitReply>> {
+  return postSubmission(svc, HANDLER, { Method: 'SaveZhuanZhengDate', UnitGuid, ZhuanZhengDate });
 }

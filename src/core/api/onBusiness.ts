@@ -2,7 +2,7 @@ import { asArray, asRecord, asText, isTrue } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
 import { readPageEnvelope } from './counts';
 import { readNothing, readRows, type RowsReply } from './messageRows';
-import { readSubmitReply, textRow, textRows, type SubmitReply } from './rows';
+import { postSubmission, textRow, textRows, type SubmitReply } from './rows';
 
 // Trip and vehicle-use handler: the vehicle-use and trip applications, the trips of a person and
 // the department's trips per person; as the work-task pages use it: a task's trips, a new task
@@ -40,12 +40,12 @@ export async function CarApplyForMobile(svc: Service, a: CarApplication): Promis
     UnitGuid: a.UnitGuid,
     IsArrangeDriver: a.IsArrangeDriver,
   };
-  return mapReply(await svc.post(HANDLER, fields), readSubmitReply);
+  return postSubmission(svc, HANDLER, fields);
 }
 
 /** A trip application: the record of core/tripForm.ts `tripRecord`, fields in its order. */
 export async function ApplyBusinessForMobile(svc: Service, record: Record<string, string>): Promise<Result<SubmitReply>> {
-  return mapReply(await svc.post(HANDLER, { Method: 'ApplyBusinessForMobile', ...record }), readSubmitReply);
+  return postSubmission(svc, HANDLER, { Method: 'ApplyBusinessForMobile', ...record });
 }
 
 const TRIP_KEYS = ['Reason', 'XiaQuName', 'StartDate', 'EndDate'] as const;

@@ -1,5 +1,5 @@
-import { mapReply, type Result, type Service } from '@/core/request';
-import { readSubmitReply, type SubmitReply } from './rows';
+import type { Result, Service } from '@/core/request';
+import { postSubmission, type SubmitReply } from './rows';
 
 // Accounting vouchers: the voucher of a document whose approval has ended.
 export interface VoucherFields { YeWuName: string; YeWuGuid: string; ZhaiYao?: string }
@@ -7,5 +7,5 @@ export interface VoucherFields { YeWuName: string; YeWuGuid: string; ZhaiYao?: s
 /** `ZhaiYao` goes only where the document has a summary. */
 export async function CreatePingZheng(svc: Service, f: VoucherFields): Promise<Result<SubmitReply>> {
   const fields = { Method: 'CreatePingZheng', YeWuName: f.YeWuName, YeWuGuid: f.YeWuGuid, ...(f.ZhaiYao === undefined ? {} : { ZhaiYao: f.ZhaiYao }), FuDanJuNum: '1', OperateType: '1' };
-  return mapReply(await svc.post('ERP/ashx/PingZheng_Data.ashx', fields, { session: 'none' }), readSubmitReply);
+  return postSubmission(svc, 'ERP/ashx/PingZheng_Data.ashx', fields, { session: 'none' });
 }

@@ -1,5 +1,5 @@
 import { mapReply, type Result, type Service } from '@/core/request';
-import { readSubmitReply, type SubmitReply } from './rows';
+import { postSubmission, type SubmitReply } from './rows';
 import { readMessageRows, type TextRecord } from './textRecord';
 
 // Admin/Reception/Reception_Data.ashx: the reception applications and a new application. Neither
@@ -20,5 +20,5 @@ export async function BindGrid(svc: Service, PageIndex: number, tbName: string, 
 }
 
 export async function InsertForMobile(svc: Service, form: ReceptionForm): Promise<Result<SubmitReply>> {
-  return mapReply(await svc.post(HANDLER, { Method: 'InsertForMobile', UnitGuid: '', ...form }, { session: 'none' }), readSubmitReply);
+  return postSubmission(svc, HANDLER, { Method: 'InsertForMobile', UnitGuid: '', ...form }, { session: 'none' });
 }

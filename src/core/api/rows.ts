@@ -1,4 +1,5 @@
 import { asArray, asRecord, asText, type Json } from '@/core/json';
+import { mapReply, type Fields, type RequestOptions, type Result, type Service } from '@/core/request';
 
 // Readers of the usual reply shapes: records of text fields (a field the reply lacks is empty
 // text) and the reply to a submission.
@@ -25,4 +26,12 @@ export interface SubmitReply { refused: boolean; message: string }
 export function readSubmitReply(j: Json): SubmitReply | null {
   const o = asRecord(j);
   return o && { refused: 'success' in o && o.success !== true && o.success !== 'true', message: asText(o.message) };
+}
+
+/**
+ * Posts a submission. Only a JSON object is its reply: a blank body, a list or a text takes the
+ * common error path, so nothing unreadable is ever taken for a save.
+ */
+export async function postSubmission(svc: Service, handler: string, fields: Fields, opts: RequestOptions = {}): Promise<Result<SubmitReply>> {
+  return mapReply(await svc.post(handler, fields, { ...opts, record: true }), readSubmitReply);
 }

@@ -1,7 +1,7 @@
 import { asRecord, asText } from '@/core/json';
 import { mapReply, type Reply, type Result, type Service } from '@/core/request';
 import { messageRows, textsOf } from './businessReplies';
-import { readSubmitReply, type SubmitReply } from './rows';
+import { postSubmission, type SubmitReply } from './rows';
 
 // Admin/Seal/Seal_Data.ashx: the seal-use form's operations (the seals to choose from with the new
 // application's key, and the application; neither carries a token) and the seal office's side of
@@ -27,7 +27,7 @@ export async function GetAppBindData(svc: Service): Promise<Result<SealChoices>>
 export interface SealApplication { UnitGuid: string; Reason: string; Count: string; QFZ: '0' | '1'; WaiDai: '0' | '1'; GZL: string; FRZ: string; HTZ: string; OtheSeal: string }
 
 export async function ApplySeal(svc: Service, a: SealApplication): Promise<Result<SubmitReply>> {
-  return mapReply(await svc.post(HANDLER, { Method: 'ApplySeal', ...a }, { session: 'none' }), readSubmitReply);
+  return postSubmission(svc, HANDLER, { Method: 'ApplySeal', ...a }, { session: 'none' });
 }
 
 export interface Sealing { gz: string; frz: string; fs: string; qfz: string; gzry: string; gzrq: string }

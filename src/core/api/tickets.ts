@@ -1,7 +1,7 @@
 import { asArray, asRecord, asText, type JsonRecord } from '@/core/json';
 import { mapReply, type Result, type Service } from '@/core/request';
 import { registerPage, registerRecords, type PageQuery } from './registerRows';
-import { readSubmitReply, type SubmitReply } from './rows';
+import { postSubmission, type SubmitReply } from './rows';
 import type { TextPage, TextRecord } from './textRecord';
 
 // Ticket and hotel orders of a trip: save one, list a trip's orders, delete one; and the register.
@@ -9,7 +9,7 @@ const HANDLER = 'Admin/Tickets/list.ashx';
 
 /** The order's fields in the order the server lists them (core/ticketOrder.ts `orderRecord`). */
 export async function CreateOrders(svc: Service, record: Record<string, string>): Promise<Result<SubmitReply>> {
-  return mapReply(await svc.post(HANDLER, { Method: 'CreateOrders', ...record }), readSubmitReply);
+  return postSubmission(svc, HANDLER, { Method: 'CreateOrders', ...record });
 }
 
 /** An order as the trip form lists it: the destination is the arrival city where the row has one. */
