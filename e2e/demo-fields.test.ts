@@ -310,7 +310,7 @@ test('an edited field lists its photo groups and files; a group reopened keeps i
   await expect(form.locator('.field-form__group')).toHaveCount(1);
 });
 
-test('a photo group\'s upload that fails after the form has closed is told, and no success with it', async ({ app, demo, page }) => {
+test('a photo group whose upload failed stays open with its photo; the next save uploads it once under the same key', async ({ app, demo, page }) => {
   await loginAtSeedCompany(app);
   await app.runtime('open', `${F}/tj_photo_add`, 'tj_photo_add', { FieldGuid: 'sft-01', TPUnitId: 'sftp-02' });
   const group = app.win('tj_photo_add');
@@ -320,14 +320,18 @@ test('a photo group\'s upload that fails after the form has closed is told, and 
   await page.locator('.qv-append-sheet').getByText('从相册选择').click();
   await (await chooser).setFiles({ name: 'g.jpg', mimeType: 'image/jpeg', buffer: await drawnJpeg(page, 120, 120, 'quarters') });
   await expect(group.locator('.pending-photos__name')).toHaveText(['g.jpg']);
-  demo.control.setFault(UPLOAD, { status: 500, delayMs: 400, times: 1 });
+  demo.control.setFault(UPLOAD, { status: 500, times: 1 });
   await group.locator('#save').click();
-  await expect(group).toHaveCount(0);
   await app.expectToast('附件上传失败');
   await app.settle();
+  await expect(group).toHaveCount(1);
+  await expect(group.locator('.pending-photos__name')).toHaveText(['g.jpg']);
   expect(await app.toasts()).not.toContain('保存成功');
+  await group.locator('#save').click();
+  await app.expectToast('保存成功');
+  await expect(group).toHaveCount(0);
   expect(demo.control.requests(SAVE_PHOTO)).toHaveLength(1);
-  expect(demo.control.requests(UPLOAD).map((r) => [r.status, r.fields.GroupGuid])).toEqual([[500, 'sftp-02']]);
+  expect(demo.control.requests(UPLOAD).map((r) => [r.status, r.fields.GroupGuid])).toEqual([[500, 'sftp-02'], [200, 'sftp-02']]);
 });
 
 test('the variety search finds names and whole pinyin initials, and the dealer list pages by ten', async ({ app, demo }) => {

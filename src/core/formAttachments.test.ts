@@ -147,20 +147,6 @@ describe('a save and then its photos', () => {
     expect(vi.mocked(toast).mock.calls).toEqual([['附件上传失败'], ['保存成功']]);
   });
 
-  it.each([
-    ['stored', 200, [['保存成功']]],
-    ['refused', 500, [['附件上传失败']]],
-  ])('in the background resolves at once and tells the success only when the photos are %s', async (_name, status, toasts) => {
-    let answer: (o: { status: number; body: string }) => void = () => undefined;
-    vi.mocked(uploadFiles).mockReturnValueOnce(new Promise((resolve) => { answer = resolve; }));
-    const after = uploadAfterSave(svc, () => photos, { GroupType: 'SFT', failureText: '附件上传失败', waiting: false }, true);
-    expect(await createSubmission()(() => saved('k2'), TEXTS, after)).toBe('k2');
-    expect(toast).not.toHaveBeenCalled();
-    answer({ status, body: '' });
-    await vi.waitFor(() => expect(vi.mocked(toast).mock.calls).toEqual(toasts));
-    expect(showWaiting).toHaveBeenCalledTimes(1);
-  });
-
   it('tells the success at once without photos', async () => {
     expect(await createSubmission()(() => saved('k3'), TEXTS, uploadAfterSave(svc, () => [], { GroupType: 'task' }))).toBe('k3');
     expect(uploadFiles).not.toHaveBeenCalled();

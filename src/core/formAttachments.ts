@@ -125,22 +125,16 @@ export async function upload(svc: Service, o: UploadOptions): Promise<number> {
 
 /**
  * A save's last part (`createSubmission`'s `after`): the files the form holds go up under the
- * saved key, then the success is told; false when the upload failed. In the `background` the
- * save is done at once and the success is told when the files are stored.
+ * saved key, then the success is told; false when the upload failed.
  */
-export function uploadAfterSave(svc: Service, files: () => readonly PendingUpload[], o: Omit<UploadOptions, 'GroupGuid' | 'files'>, background = false): AfterSave {
+export function uploadAfterSave(svc: Service, files: () => readonly PendingUpload[], o: Omit<UploadOptions, 'GroupGuid' | 'files'>): AfterSave {
   return async (GroupGuid, tellDone) => {
     const list = [...files()];
     if (list.length === 0) {
       tellDone();
       return true;
     }
-    const sent = upload(svc, { ...o, GroupGuid, files: list });
-    if (background) {
-      void sent.then((status) => status === 200 && tellDone());
-      return true;
-    }
-    if ((await sent) !== 200) return false;
+    if ((await upload(svc, { ...o, GroupGuid, files: list })) !== 200) return false;
     tellDone();
     return true;
   };

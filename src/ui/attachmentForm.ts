@@ -42,21 +42,18 @@ export function useAttachmentForm(opts: { width?: string } = {}) {
    * key the save answered, under a waiting dialog (`waiting`: its title). Resolves true once
    * saved and uploaded, when the success is told: the form then tells its opener and closes. A
    * failed upload says "附件上传失败" and keeps the form with its photos; the next call uploads
-   * them again under the same key, without a second save. With `background` it resolves as soon
-   * as the upload has started, which carries on after the form has closed, without a waiting
-   * dialog; the success is told only once the photos are stored, and a failure is still told.
+   * them again under the same key, without a second save.
    */
   async function submitThenUpload(
     svc: Service,
     GroupType: string,
     save: (photos: number) => Promise<Result<SaveAnswer>>,
     texts: SubmitTexts | ((photos: number) => SubmitTexts),
-    opts: { background?: boolean; waiting?: string } = {},
+    opts: { waiting?: string } = {},
   ): Promise<boolean> {
     if (busy.value) return false;
     const photos = pending.value.length;
-    const background = opts.background === true;
-    const after = uploadAfterSave(svc, () => pending.value, { GroupType, failureText: '附件上传失败', waiting: background ? false : opts.waiting ?? true }, background);
+    const after = uploadAfterSave(svc, () => pending.value, { GroupType, failureText: '附件上传失败', waiting: opts.waiting ?? true });
     const key = await submission(() => save(photos), typeof texts === 'function' ? texts(photos) : texts, after);
     return key !== null;
   }
