@@ -57,6 +57,8 @@ test.describe('information lists', () => {
     expect(app.demo.control.requests(GRID)[0].fields.ClassCode).toBe('200');
     const box = await list.locator('.info-list__row').first().boundingBox();
     if (!box) throw new Error('no row');
+    // The swipe starts at the screen's edge once the window has slid in there.
+    await expect.poll(() => page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.qv-window')?.getAttribute('data-page'), [EDGE_X, box.y + 10])).toBe('banGong/gongSiDongTai/gongSiDongTai_sub');
     await dragRight(page, EDGE_X, box.y + 10);
     await expect(app.page.locator('[data-page="banGong/gongSiDongTai/gongSiDongTai"]')).toHaveCount(0);
   });
