@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue';
-import { appendFile, fileFieldText, uploadAfterSave, type PendingUpload } from '@/core/formAttachments';
-import { createSubmission, type SaveAnswer, type SubmitTexts } from '@/core/formSubmit';
-import type { Result, Service } from '@/core/request';
+import { appendFile, fileFieldText, uploadAfterSave, type PendingUpload } from '@/core/attachments/formAttachments';
+import { createSubmission, type SaveAnswer, type SubmitTexts } from '@/core/forms/formSubmit';
+import type { Result, Service } from '@/core/request/request';
 
 // A form's attachment state: the action sheet, the files waiting for upload and the text of
 // the file field. The page decides when to upload and what follows. `width` is the prepared

@@ -1,5 +1,5 @@
 import type { TextPage } from '@/core/api/textRecord';
-import type { Result } from '@/core/request';
+import type { Result } from '@/core/request/request';
 import type { PageResult } from './PagedList.vue';
 
 /** A page request's result as the paged list reads it: the total and the rows, none on failure. */

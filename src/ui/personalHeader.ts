@@ -1,9 +1,9 @@
 import { ref } from 'vue';
 import { getMyInfo } from '@/core/api/profile';
-import { useConfig } from '@/core/config';
-import { openwindow } from '@/core/pageHelpers';
-import type { Service } from '@/core/request';
-import { storeAvatarAddress, storedProfile, storeMyInfo } from '@/core/storedProfile';
+import { useConfig } from '@/core/session/config';
+import { openwindow } from '@/core/navigation/openers';
+import type { Service } from '@/core/request/request';
+import { storeAvatarAddress, storedProfile, storeMyInfo } from '@/core/session/storedProfile';
 import { consoleLine } from '@/platform/log';
 import { useWindow, useWindowEvent } from '@/platform/windows/windowContext';
 

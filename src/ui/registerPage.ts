@@ -1,5 +1,5 @@
 import type { PageQuery } from '@/core/api/registerRows';
-import type { Result } from '@/core/request';
+import type { Result } from '@/core/request/request';
 import type { PageResult } from './PagedList.vue';
 
 /** A list's loader from a register's page request: a failed page or a reply of another shape gives no rows. */

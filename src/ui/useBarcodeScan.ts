@@ -1,5 +1,5 @@
-import { clicked } from '@/core/pageHelpers';
-import { asRecord, asText } from '@/core/json';
+import { clicked } from '@/core/navigation/openers';
+import { asRecord, asText } from '@/core/request/json';
 import type { WindowHandle } from '@/platform/windows/windowManager';
 import { useWindow, useWindowEvent } from '@/platform/windows/windowContext';
 

@@ -1,5 +1,5 @@
 import { onMounted, reactive, ref, type Ref, type UnwrapNestedRefs } from 'vue';
-import type { Result } from '@/core/request';
+import type { Result } from '@/core/request/request';
 import { closeWaiting, showWaiting } from '@/platform/dialogs';
 
 /**

@@ -1,8 +1,8 @@
 import { computed, onMounted, reactive, ref } from 'vue';
 import { getDeptPhoneBook as requestDeptPhoneBook } from '@/core/api/phoneBook';
-import { buildOrgTree, findPerson, personsInOrder, type DeptNode, type Layout, type PersonNode } from '@/core/orgTree';
-import { readRecent, recentPersons, recordChoice, writeRecent } from '@/core/recentPersons';
-import { useService } from '@/core/request';
+import { buildOrgTree, findPerson, personsInOrder, type DeptNode, type Layout, type PersonNode } from '@/core/trees/orgTree';
+import { readRecent, recentPersons, recordChoice, writeRecent } from '@/core/trees/recentPersons';
+import { useService } from '@/core/request/request';
 import type { WindowHandle } from '@/platform/windows/windowManager';
 import { useWindow, useWindowEvent } from '@/platform/windows/windowContext';
 

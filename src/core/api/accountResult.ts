@@ -1,5 +1,5 @@
-import { asRecord, asText } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, asText } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // Year's income and the cash and bank balances. Both go without token: the session cookie
 // speaks for the user. Amounts come as numbers or texts; "" when absent.

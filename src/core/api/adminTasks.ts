@@ -1,5 +1,5 @@
-import { asRecord, asText } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, asText } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readTextPage, readTexts, type TextPage, type TextRecord } from './textRecord';
 
 // The administrative tasks of Home/Task/Task_Data.ashx: a new task, the lists "我的任务" (`st` 1)

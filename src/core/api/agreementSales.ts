@@ -1,5 +1,5 @@
-import { asRecord, isTrue, type JsonRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, isTrue, type JsonRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { messageRows, present, textsOf } from './businessReplies';
 import { textRow } from '@/core/api/rows';
 import { amount, amounts, readRows, type Amount, type RowsReply } from '@/core/sales/read';

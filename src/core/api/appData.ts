@@ -1,5 +1,5 @@
-import { asRecord, asText, isTrue } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, asText, isTrue } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { textRow } from '@/core/api/rows';
 import { records } from '@/core/sales/read';
 

@@ -1,4 +1,4 @@
-import { mapReply, type Result, type Service } from '@/core/request';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readMessageRows, readTextPage, type TextPage, type TextRecord } from './textRecord';
 
 // Doc/docinfo/Main_Data.ashx: the filed archives, a page at a time (the search list spells the

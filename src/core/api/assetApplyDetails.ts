@@ -1,5 +1,5 @@
-import { asRecord, isTrue } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, isTrue } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { ASSET_CLASS, type AssetClass } from './assetApplyMain';
 import { docRows } from './assetDocuments';
 import type { TextRecord } from './textRecord';

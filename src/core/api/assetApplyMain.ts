@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, isTrue } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, isTrue } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { docOne, docPage, NO_RANGE, type DocQuery } from './assetDocuments';
 import { readNothing } from './messageRows';
 import { readTexts, type TextPage, type TextRecord } from './textRecord';

@@ -1,4 +1,4 @@
-import { mapReply, type Fields, type Result, type Service } from '@/core/request';
+import { mapReply, type Fields, type Result, type Service } from '@/core/request/request';
 import { readMessageRows, readTextPage, type TextPage, type TextRecord } from './textRecord';
 
 // What the asset document handlers share: one operation lists a page of documents (no date

@@ -1,5 +1,5 @@
-import { asRecord, isTrue } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, isTrue } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readMessageRows, readTextPage, readTextRows, type TextPage, type TextRecord } from './textRecord';
 
 // Assets/Inventory/Details_Data.ashx of the assets module: class totals, one asset by its key,

@@ -1,5 +1,5 @@
-import { asRecord, asText, isTrue } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, asText, isTrue } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readMessageRows, readTextPage, type TextPage, type TextRecord } from './textRecord';
 
 // Assets/Order/Detail_Data.ashx: the assets of a stock-taking plan, one asset's line in it, the

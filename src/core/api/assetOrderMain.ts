@@ -1,5 +1,5 @@
-import { asArray, asRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readTextPage, readTexts, type TextPage, type TextRecord } from './textRecord';
 
 // Assets/Order/Main_Data.ashx: the stock-taking plans and one plan.

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, isTrue } from '@/core/json';
-import { mapReply, type Result, type Service, type SessionFields } from '@/core/request';
+import { asArray, asRecord, asText, isTrue } from '@/core/request/json';
+import { mapReply, type Result, type Service, type SessionFields } from '@/core/request/request';
 
 // Attachment handler: list a group, make a record key, delete a stored file; uploads go to
 // SAVE_UPLOAD by the uploader. The pieces spell the list request several ways; each caller

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, isTrue, type Json } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, isTrue, type Json } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { textRow, textRows } from './rows';
 
 // Attendance handler: today's counts, a sign-in, the sign-ins of a day and the sign-in

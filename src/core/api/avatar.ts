@@ -1,6 +1,6 @@
 import { baseName } from '@/platform/files';
 import { uploadFiles } from '@/platform/uploader';
-import { sessionFields, type Service } from '@/core/request';
+import { sessionFields, type Service } from '@/core/request/request';
 
 // The avatar upload: the image file under the part "peoplepic"; only the transfer status counts.
 export const AVATAR_UPLOAD = 'HR/employee/photo4Mobile.ashx?method=Savepic';

@@ -1,5 +1,5 @@
-import { asRecord, asText } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, asText } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 /** The year's profit and income tax, read at the top level of the reply. No token: the cookie speaks. */
 export async function GetBalanceSheet4Home(svc: Service): Promise<Result<{ lirun: string; suodeshui: string }>> {

@@ -1,5 +1,5 @@
-import { asRecord, asText } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, asText } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { textRow } from '@/core/api/rows';
 import { amounts, readRows, type Amount, type RowsReply } from '@/core/sales/read';
 

@@ -1,4 +1,4 @@
-import type { Result, Service } from '@/core/request';
+import type { Result, Service } from '@/core/request/request';
 import { registerPage, registerRecords, type PageQuery } from './registerRows';
 import type { TextPage, TextRecord } from './textRecord';
 

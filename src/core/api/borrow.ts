@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readOutcome, type Outcome } from './feeEdit';
 
 // Loans: the limits of an application, the user's loan records and a new application; no token.

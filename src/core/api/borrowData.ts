@@ -1,4 +1,4 @@
-import { mapReply, type Result, type Service } from '@/core/request';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { ARCHIVE_PAGE_SIZE } from './archiveData';
 import { postSubmission, type SubmitReply } from './rows';
 import { readMessageRows, readTextPage, type TextPage, type TextRecord } from './textRecord';

@@ -1,4 +1,4 @@
-import { asArray, asRecord, asText, isTrue, type Json, type JsonRecord } from '@/core/json';
+import { asArray, asRecord, asText, isTrue, type Json, type JsonRecord } from '@/core/request/json';
 
 // Readers of the business handlers' replies: `success` and a `message` that is a list of rows,
 // one record, or text.

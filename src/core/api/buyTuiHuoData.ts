@@ -1,4 +1,4 @@
-import type { Result, Service } from '@/core/request';
+import type { Result, Service } from '@/core/request/request';
 import { postLines, type LineReply } from './erpLineReply';
 
 // Purchase returns: the returned lines and their summary by variety.

@@ -1,4 +1,4 @@
-import { mapReply, type Result, type Service } from '@/core/request';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readNothing, readRows, type RowsReply } from './messageRows';
 import { type PageQuery, registerPage, registerRecords } from './registerRows';
 import { messageRows } from './rows';

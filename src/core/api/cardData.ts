@@ -1,4 +1,4 @@
-import { mapReply, type Result, type Service } from '@/core/request';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readNothing } from './messageRows';
 import { type PageQuery, registerPage, registerRecords } from './registerRows';
 import type { TextPage, TextRecord } from './textRecord';

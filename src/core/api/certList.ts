@@ -1,5 +1,5 @@
-import { asRecord, asText, readJson } from '@/core/json';
-import type { Result, Service } from '@/core/request';
+import { asRecord, asText, readJson } from '@/core/request/json';
+import type { Result, Service } from '@/core/request/request';
 import { registerPage, registerRecords, type PageQuery } from './registerRows';
 import type { TextPage, TextRecord } from './textRecord';
 

@@ -1,4 +1,4 @@
-import { mapReply, type Result, type Service } from '@/core/request';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { messageRows, readOutcome, textsOf } from './businessReplies';
 
 // Sales opportunities: a project category's name, and an approved opportunity handed on.

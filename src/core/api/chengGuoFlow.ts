@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { textsOf } from './businessReplies';
 
 // The issue sheet of a three-level review, by its to-do handle, without the session fields.

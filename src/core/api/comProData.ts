@@ -1,5 +1,5 @@
-import { asRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readOutcome, textsOf } from './businessReplies';
 
 // A project's set-up data, read and saved without the session fields.

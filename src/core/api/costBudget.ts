@@ -1,5 +1,5 @@
-import { asArray, asRecord } from '@/core/json';
-import { mapReply, type RequestOptions, type Result, type Service } from '@/core/request';
+import { asArray, asRecord } from '@/core/request/json';
+import { mapReply, type RequestOptions, type Result, type Service } from '@/core/request/request';
 import { YUSUANS } from './costYuSuanS';
 import { textRow, textRows } from './rows';
 

@@ -1,6 +1,6 @@
-import { COST_APP } from '@/core/costService';
-import { asRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { COST_APP } from '@/core/cost/costService';
+import { asRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { textRows } from './rows';
 
 // The cost service's works fee summary: its fee lines in two levels, each first-level line

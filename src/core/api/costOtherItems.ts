@@ -1,5 +1,5 @@
-import { COST_APP } from '@/core/costService';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { COST_APP } from '@/core/cost/costService';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { textRows } from './rows';
 
 // The other items of a unit works on the cost service and the lists of each item's details.

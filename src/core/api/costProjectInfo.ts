@@ -1,6 +1,6 @@
-import { COST_APP } from '@/core/costService';
-import { asRecord, asText, type Json } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { COST_APP } from '@/core/cost/costService';
+import { asRecord, asText, type Json } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { textRow, textRows } from './rows';
 
 // The cost service's project handler: the user's own and shared projects and unit works (keyset

@@ -1,5 +1,5 @@
-import { COST_APP } from '@/core/costService';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { COST_APP } from '@/core/cost/costService';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { textRows } from './rows';
 
 // The cost service's budget handler: the lump-sum measures of a unit works.

@@ -1,5 +1,5 @@
-import { asArray, asRecord, type JsonRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, type JsonRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 /** A page of rows: the total of the whole query and the rows of this page. */
 export interface PageEnvelope { RecordTotalNum: number; rows: JsonRecord[] }

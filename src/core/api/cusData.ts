@@ -1,5 +1,5 @@
-import { asRecord, asText, isTrue } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, asText, isTrue } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readPageEnvelope } from './counts';
 
 /** A customer as the pickers read it; the ERP request pickers hand on its bank data. */

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, isTrue, type JsonRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, isTrue, type JsonRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { textRow } from '@/core/api/rows';
 import { readRows, readSave, type RowsReply, type SaveReply } from '@/core/sales/read';
 

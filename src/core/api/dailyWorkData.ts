@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // Daily work logs of a task. The operations spell their fields each their own way.
 const HANDLER = 'Home/Task/DailyWork_Data.ashx';

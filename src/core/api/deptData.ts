@@ -1,5 +1,5 @@
-import { asRecord, asText, readJson } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, asText, readJson } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // The posts under which a user passes (`VL.ORG/DeptData.ashx`); both requests go without a token.
 const DEPT = 'VL.ORG/DeptData.ashx';

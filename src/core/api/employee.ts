@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, readNested, type Json, type JsonRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, readNested, type Json, type JsonRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // The employee detail handler: the personal-centre figures and the salary statistics.
 const HANDLER = 'HR/employee/detail.ashx';

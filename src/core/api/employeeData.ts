@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, type Json } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, type Json } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { textRows } from './rows';
 
 // Personnel data handler: the work reminders, the staff query and the staff charts (20 s each).

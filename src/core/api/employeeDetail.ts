@@ -1,5 +1,5 @@
-import { asRecord, asText } from '@/core/json';
-import { mapReply, type Result, type Service, type SessionFields } from '@/core/request';
+import { asRecord, asText } from '@/core/request/json';
+import { mapReply, type Result, type Service, type SessionFields } from '@/core/request/request';
 
 // Employee records of the personnel module.
 const HANDLER = 'HR/employee/detail.ashx';

@@ -1,5 +1,5 @@
-import { asRecord, asText, isTrue, type Json } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, asText, isTrue, type Json } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { textRow, textRows } from './rows';
 
 // The ERP request handler: the lists, details and saves of the purchase settlements, payment

@@ -1,5 +1,5 @@
-import { asArray, asRecord, type Json, type JsonRecord } from '@/core/json';
-import { mapReply, type Fields, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, type Json, type JsonRecord } from '@/core/request/json';
+import { mapReply, type Fields, type Result, type Service } from '@/core/request/request';
 
 // The line requests of the ERP documents: a form post without the session fields (the cookie's
 // user), answered with `success` and the line records in `message`.

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, isTrue, readJson } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, isTrue, readJson } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readAttachments, type AttachmentRecord } from './attachments';
 import { readPageEnvelope } from './counts';
 

@@ -1,4 +1,4 @@
-import { mapReply, type Result, type Service } from '@/core/request';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { textRow } from '@/core/api/rows';
 import { amounts, readRows, type Amount, type RowsReply } from '@/core/sales/read';
 import { readListed, type Listed } from './agreement';

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, type JsonRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, type JsonRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // The expenses of a task trip. Reads and the delete go with `method` and `TaskId`, the save
 // with `Method` and `TaskID`.

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, isTrue, type Json } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, isTrue, type Json } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // The fee item handler: the user's pending expense items, and one fee ticket of a sales contract.
 // None of these requests carries a token; the list request spells the folder "Ashx", the others

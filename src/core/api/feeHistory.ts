@@ -1,5 +1,5 @@
-import { asText, type JsonRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asText, type JsonRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readPageEnvelope } from './counts';
 
 // The reimbursement and loan histories of Financial/Reimbursement/Fee_Data.ashx: the user's own

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, readJson, readNested, type JsonRecord } from '@/core/json';
-import type { Service } from '@/core/request';
+import { asArray, asRecord, asText, readJson, readNested, type JsonRecord } from '@/core/request/json';
+import type { Service } from '@/core/request/request';
 import { uploadFiles } from '@/platform/uploader';
 
 // Invoice recognition: the prepared photo goes up as the only part of a multipart request,

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, type JsonRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, type JsonRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { textRow, textRows } from '@/core/api/rows';
 import { amounts, readRows, type Amount, type RowsReply } from '@/core/sales/read';
 

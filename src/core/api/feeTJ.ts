@@ -1,5 +1,5 @@
-import { asRecord, asText } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, asText } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 /** The year's expenses: `message` itself ("" when absent). No token: the cookie speaks. */
 export async function SumMoney(svc: Service): Promise<Result<string>> {

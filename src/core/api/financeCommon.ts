@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, isTrue } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, isTrue } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // Finance lookups: the bill categories of a business type, the travel-expense categories, the
 // fee types of a business type and the name of a business type.

@@ -1,6 +1,6 @@
-import { asArray, asRecord, asText, type JsonRecord } from '@/core/json';
+import { asArray, asRecord, asText, type JsonRecord } from '@/core/request/json';
 import { readDetailReply, type WfLoadReply } from '@/core/api/workflow';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readMessageRows, type TextRecord } from './textRecord';
 
 /** The bank name of an account; its failure is only written to the console. */

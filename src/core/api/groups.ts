@@ -1,5 +1,5 @@
-import { asRecord, asText, type Json } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, asText, type Json } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // The user's positions, from the upload handler of the home module.
 const HANDLER = 'Home/ashx/Upload4Mobile.ashx';

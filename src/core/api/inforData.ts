@@ -1,5 +1,5 @@
-import { asRecord, asText, type JsonRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, asText, type JsonRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readPageEnvelope } from './counts';
 
 // Published information: a page of one class's items, and one item with its body.

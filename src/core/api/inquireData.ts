@@ -1,4 +1,4 @@
-import type { Result, Service } from '@/core/request';
+import type { Result, Service } from '@/core/request/request';
 import { postSubmission, type SubmitReply } from './rows';
 
 /** Supplier quotes: saves the quote chosen for one line of a purchase request. */

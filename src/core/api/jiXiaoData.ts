@@ -1,5 +1,5 @@
-import { asText, type Json } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asText, type Json } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { messageRows } from './rowsOf';
 
 /** One person's share of a performance-pay accrual; the money fields are numbers or their text. */

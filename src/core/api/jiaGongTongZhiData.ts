@@ -1,6 +1,6 @@
-import { asArray, asRecord, asText } from '@/core/json';
-import type { ProcessingType } from '@/core/erpFormats';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText } from '@/core/request/json';
+import type { ProcessingType } from '@/core/erpApprovals/erpFormats';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { postLines, type LineReply } from './erpLineReply';
 
 // Processing notices: the list of processing types (a bare list) and a notice's raw materials.

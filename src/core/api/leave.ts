@@ -1,5 +1,5 @@
-import { asRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readPageEnvelope } from './counts';
 import { postSubmission, textRow, textRows, type SubmitReply } from './rows';
 

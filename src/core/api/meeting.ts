@@ -1,5 +1,5 @@
-import { asArray, asRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readNothing, readRows, type RowsReply } from './messageRows';
 
 // Meeting rooms as the booking approval uses them: the rooms, their occupancy, the room chosen.

@@ -1,5 +1,5 @@
-import { asRecord, asText } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, asText } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { messageRows } from './rows';
 
 // The meeting-room board of the administration home (Admin/Meeting/Main_Data.ashx).

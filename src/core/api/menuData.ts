@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 /** Whether the tenant uses the finance flow for reimbursements and loans. */
 export async function UseFinancial(svc: Service): Promise<Result<boolean>> {

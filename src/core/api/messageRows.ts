@@ -1,4 +1,4 @@
-import { asRecord, asText, type Json, type JsonRecord } from '@/core/json';
+import { asRecord, asText, type Json, type JsonRecord } from '@/core/request/json';
 import { messageRows } from './rowsOf';
 
 // Readers of the usual replies of the personnel, administration and asset handlers.

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, isTrue } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, isTrue } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readPageEnvelope } from './counts';
 import { readNothing, readRows, type RowsReply } from './messageRows';
 import { postSubmission, textRow, textRows, type SubmitReply } from './rows';

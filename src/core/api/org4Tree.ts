@@ -1,6 +1,6 @@
-import { readLooseJson } from '@/core/looseJson';
-import { asArray, asRecord, asText } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { readLooseJson } from '@/core/request/looseJson';
+import { asArray, asRecord, asText } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // The organisation tree: a post without any field; the reply is text holding a list of nodes,
 // read as data. No token.

@@ -1,5 +1,5 @@
-import { asRecord, asText } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, asText } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // Rules/Org/OrgDataHandler.ashx: the user's posts, for the department home.
 export async function home4(svc: Service): Promise<Result<{ MainAccount: string; NextAccount: string }>> {

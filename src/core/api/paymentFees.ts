@@ -1,5 +1,5 @@
-import { asRecord, asText, type Json } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, asText, type Json } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { messageRows } from './rowsOf';
 
 // A payment's detail page and its fee lines (Financial/Reimbursement/Fee_Data.ashx).

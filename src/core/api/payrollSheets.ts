@@ -1,5 +1,5 @@
-import type { JsonRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import type { JsonRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { messageRows } from './rowsOf';
 
 // The payroll sheets of a payment: rows of the salary statistics (HR/SalaryV2/stat.ashx) and of

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, type Json, type JsonRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, type Json, type JsonRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // Requests of the personal summary page: loans, reimbursements, leave, assets and seal uses.
 const FEE = 'Financial/Reimbursement/Fee_Data.ashx';

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, isTrue, type Json } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, isTrue, type Json } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // The organisation phone book of the session's tenant.
 const HANDLER = 'AppService/App_Data.ashx';

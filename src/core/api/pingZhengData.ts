@@ -1,4 +1,4 @@
-import type { Result, Service } from '@/core/request';
+import type { Result, Service } from '@/core/request/request';
 import { postSubmission, type SubmitReply } from './rows';
 
 // Accounting vouchers: the voucher of a document whose approval has ended.

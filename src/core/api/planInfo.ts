@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, type JsonRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, type JsonRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // Project plans: the plan of the to-do item, with the session fields.
 export interface PlanSection { Name: string; Content: string; SubInfo: { Name: string; Content: string }[] }

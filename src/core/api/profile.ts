@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, type Json } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, type Json } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // The user's own profile on the application service: read it, change the password or the mobile number.
 const HANDLER = 'AppService/App_Data.ashx';

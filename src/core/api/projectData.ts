@@ -1,5 +1,5 @@
-import { asText } from '@/core/json';
-import { mapReply, type Reply, type Result, type Service } from '@/core/request';
+import { asText } from '@/core/request/json';
+import { mapReply, type Reply, type Result, type Service } from '@/core/request/request';
 import { messageRows } from './businessReplies';
 
 // The sales projects' handler, spelt with the folder "sales" for a contract's report and "Sales"

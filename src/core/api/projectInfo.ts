@@ -1,4 +1,4 @@
-import { mapReply, type Result, type Service } from '@/core/request';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { docRows } from './assetDocuments';
 import { readMessageRows, type TextRecord } from './textRecord';
 

@@ -1,4 +1,4 @@
-import type { Result, Service } from '@/core/request';
+import type { Result, Service } from '@/core/request/request';
 import { docRows } from './assetDocuments';
 import type { TextRecord } from './textRecord';
 

@@ -1,5 +1,5 @@
-import { asText } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asText } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readRows, type RowsReply } from './messageRows';
 import { messageRows } from './rowsOf';
 

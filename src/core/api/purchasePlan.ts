@@ -1,4 +1,4 @@
-import type { Result, Service } from '@/core/request';
+import type { Result, Service } from '@/core/request/request';
 import { docOne, docPage, NO_RANGE, type DocQuery } from './assetDocuments';
 import type { TextPage, TextRecord } from './textRecord';
 

@@ -1,6 +1,6 @@
-import { asArray, asRecord, type JsonRecord } from '@/core/json';
-import type { Stage } from '@/core/recruit';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, type JsonRecord } from '@/core/request/json';
+import type { Stage } from '@/core/hr/recruitStages';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // Recruitment statistics handler (20 s): the home's counts, the rows of a stage, one record.
 // The summary spells the year `year`; every other request `Year`.

@@ -1,5 +1,5 @@
-import type { Result, Service } from '@/core/request';
-import { mapReply } from '@/core/request';
+import type { Result, Service } from '@/core/request/request';
+import { mapReply } from '@/core/request/request';
 import { readMessageRows, readTextPage, type TextPage, type TextRecord } from './textRecord';
 
 // The two reads every administration register offers: a page of rows for a search text, and

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, type Json } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, type Json } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // Duties and powers of the user's positions, from the regulations list handler.
 const HANDLER = 'Rules/Regulations/list.ashx';

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // The daily bank and cash report. Neither request carries the token: the cookie speaks.
 const HANDLER = 'Financial/Report/ReportSearch_Data.ashx';

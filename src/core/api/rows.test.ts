@@ -3,15 +3,15 @@ import type { HttpRequest, HttpResponse } from '@/platform/http';
 
 const m = vi.hoisted(() => ({ httpRequest: vi.fn<(r: HttpRequest) => Promise<HttpResponse>>(), writelog: vi.fn(), toast: vi.fn() }));
 vi.mock('@/platform/http', async (orig) => ({ ...(await orig<typeof import('@/platform/http')>()), httpRequest: m.httpRequest }));
-vi.mock('@/core/writelog', () => ({ writelog: m.writelog }));
+vi.mock('@/core/request/writelog', () => ({ writelog: m.writelog }));
 vi.mock('@/platform/dialogs', () => ({ toast: m.toast }));
 vi.mock('@/platform/settings', () => ({ getSetting: () => null, setSetting: () => undefined }));
 vi.mock('@/platform/credentials', () => ({ getCredential: () => null, setCredential: () => undefined }));
 vi.mock('@/platform/device', () => ({ device: () => ({ deviceId: 'DEV9' }) }));
 
-const { createService } = await import('@/core/request');
+const { createService } = await import('@/core/request/request');
 const { postSubmission } = await import('./rows');
-const { toldAccepted } = await import('@/core/formReply');
+const { toldAccepted } = await import('@/core/forms/formReply');
 
 beforeEach(() => vi.clearAllMocks());
 

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, type Json } from '@/core/json';
-import { mapReply, type Fields, type RequestOptions, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, type Json } from '@/core/request/json';
+import { mapReply, type Fields, type RequestOptions, type Result, type Service } from '@/core/request/request';
 
 // Readers of the usual reply shapes: records of text fields (a field the reply lacks is empty
 // text) and the reply to a submission.

@@ -1,4 +1,4 @@
-import { asArray, asRecord, type Json, type JsonRecord } from '@/core/json';
+import { asArray, asRecord, type Json, type JsonRecord } from '@/core/request/json';
 
 /** The records of a reply's `message` list; anything that is not a record is dropped. */
 export function messageRows(j: Json): JsonRecord[] | null {

@@ -1,5 +1,5 @@
-import { asRecord, isTrue } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, isTrue } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readPageEnvelope } from './counts';
 import { textRow, textRows } from './rows';
 

@@ -1,4 +1,4 @@
-import type { Result, Service } from '@/core/request';
+import type { Result, Service } from '@/core/request/request';
 import { postLines, type LineReply } from './erpLineReply';
 
 // Sales settlements: the settled stock-out lines and the settled varieties.

@@ -1,5 +1,5 @@
-import { asRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { postLines, type LineReply } from './erpLineReply';
 
 // Sales returns: the returned lines and their summary by variety; and whether a stock-in the

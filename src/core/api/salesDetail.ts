@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { textRow } from '@/core/api/rows';
 import { messageRows, textsOf } from './businessReplies';
 import { amount, amounts, readRows, records, type Amount, type RowsReply } from '@/core/sales/read';

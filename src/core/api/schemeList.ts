@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, isTrue, readJson, type JsonRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, isTrue, readJson, type JsonRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // Meetings, their motions and the votes on them.
 const HANDLER = 'Rules/Scheme/list.ashx';

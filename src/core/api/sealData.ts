@@ -1,5 +1,5 @@
-import { asRecord, asText } from '@/core/json';
-import { mapReply, type Reply, type Result, type Service } from '@/core/request';
+import { asRecord, asText } from '@/core/request/json';
+import { mapReply, type Reply, type Result, type Service } from '@/core/request/request';
 import { messageRows, textsOf } from './businessReplies';
 import { postSubmission, type SubmitReply } from './rows';
 

@@ -1,6 +1,6 @@
-import { asArray, asRecord, asText } from '@/core/json';
-import type { UnitTable } from '@/core/erpFormats';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText } from '@/core/request/json';
+import type { UnitTable } from '@/core/erpApprovals/erpFormats';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // The goods and variety tree: one flat list of nodes, categories and varieties, linked by their
 // parent keys (the variety pickers spell the operation field differently; the server takes

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, isTrue } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, isTrue } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // Who has signed a collaboration thread off.
 export interface SignOffRecord { ReceiveUName: string; SignDate: string | null }

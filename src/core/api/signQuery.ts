@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readTextRows, type TextRecord } from './textRecord';
 
 // HR/Attendance/SignQuery_Data.ashx: the attendance board of a day and one person's day.

@@ -1,4 +1,4 @@
-import { mapReply, type Result, type Service } from '@/core/request';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readRows, type RowsReply } from './messageRows';
 
 // Recruitment statistics: the interview results of an approval.

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, isTrue, type JsonRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, isTrue, type JsonRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { messageRows, readOutcome, textsOf } from './businessReplies';
 import { readMessageRecord, readRows as readEnvelopeRows, type RowsReply } from './messageRows';
 import { textRows } from './rows';

@@ -1,4 +1,4 @@
-import type { Result, Service } from '@/core/request';
+import type { Result, Service } from '@/core/request/request';
 import { registerRecords } from './registerRows';
 import type { TextRecord } from './textRecord';
 

@@ -1,4 +1,4 @@
-import { asArray, asRecord, asText } from '@/core/json';
+import { asArray, asRecord, asText } from '@/core/request/json';
 import { readPageEnvelope } from './counts';
 
 // Reply records read as the texts of their named fields: an absent or null field is "", a

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, type JsonRecord } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, type JsonRecord } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { registerPage, registerRecords, type PageQuery } from './registerRows';
 import { postSubmission, type SubmitReply } from './rows';
 import type { TextPage, TextRecord } from './textRecord';

@@ -1,5 +1,5 @@
-import { asText } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asText } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readPageEnvelope } from './counts';
 
 export interface TodoRow { HandleID: string; HandleName: string; TUrl: string; ExpandName1: string; CaseFVID: string; SendUName: string; CreateDate: string }

@@ -1,7 +1,7 @@
 import { device } from '@/platform/device';
 import { pushClientId } from '@/platform/push';
-import { asRecord, asText, isTrue, type Json } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asRecord, asText, isTrue, type Json } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // Login and session handler.
 const HANDLER = 'VL.Login/token.ashx';

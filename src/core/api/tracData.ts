@@ -1,4 +1,4 @@
-import type { Reply, Service } from '@/core/request';
+import type { Reply, Service } from '@/core/request/request';
 
 // Opportunity tracking; the replies are not read.
 const HANDLER = 'Sales/Trac/TracData.ashx';

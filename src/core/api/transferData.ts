@@ -1,4 +1,4 @@
-import { mapReply, type Result, type Service } from '@/core/request';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { readRows, type RowsReply } from './messageRows';
 
 // Job transfers, asked by GET without the session fields (the cookie's user).

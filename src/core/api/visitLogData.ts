@@ -1,4 +1,4 @@
-import { mapReply, type Result, type Service } from '@/core/request';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { textRow } from '@/core/api/rows';
 import { readRows, readSave, type RowsReply, type SaveReply } from '@/core/sales/read';
 

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, readJson, type Json } from '@/core/json';
-import { mapReply, type Result, type Service } from '@/core/request';
+import { asArray, asRecord, asText, readJson, type Json } from '@/core/request/json';
+import { mapReply, type Result, type Service } from '@/core/request/request';
 import { messageRows } from './rowsOf';
 
 // A welfare issue (HR/Welfare/Welfare_Data.ashx `PayWelfareInfo`): `Detail` of the first row is

@@ -1,5 +1,5 @@
-import { asArray, asRecord, asText, type Json, type JsonRecord } from '@/core/json';
-import { mapReply, type Fields, type Result, type Service, type SessionFields } from '@/core/request';
+import { asArray, asRecord, asText, type Json, type JsonRecord } from '@/core/request/json';
+import { mapReply, type Fields, type Result, type Service, type SessionFields } from '@/core/request/request';
 import { readEnvelope } from './token';
 
 // Workflow step handler (the operation is named by Type/type only) and its history handler.

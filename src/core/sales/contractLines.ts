@@ -1,10 +1,10 @@
-import type { EntryLine } from '@/core/entryLine';
+import type { EntryLine } from '@/core/texts/lines';
 import type { CollectionLogRow, CollectionPlanRow, SalesContractRow } from '@/core/api/agreementSales';
 import type { ContractInvoiceRow } from '@/core/api/bill';
 import type { ContractFeeRow } from '@/core/api/feeSub';
 import type { PaidExpenseRow } from '@/core/api/fee';
 import type { FeeTicketRow } from '@/core/api/jxcFeeData';
-import { amountValue, given, moneyCut, moneyRounded, moneyWhole, receivedRatio } from './money';
+import { amountValue, given, moneyCut, moneyRounded, moneyWhole, receivedRatio } from '@/core/money/salesMoney';
 import type { Amount } from './read';
 
 // The entries of the sales-contract screens, as lines of text.

@@ -1,4 +1,4 @@
-import { asArray, asRecord, asText, isTrue, type Json, type JsonRecord } from '@/core/json';
+import { asArray, asRecord, asText, isTrue, type Json, type JsonRecord } from '@/core/request/json';
 
 // Reading the sales handlers' replies: rows of records, texts and amounts as they came.
 

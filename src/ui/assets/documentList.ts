@@ -1,6 +1,6 @@
 import type { DocQuery } from '@/core/api/assetDocuments';
 import type { TextPage } from '@/core/api/textRecord';
-import type { Result } from '@/core/request';
+import type { Result } from '@/core/request/request';
 import type { PageResult } from '@/ui/PagedList.vue';
 
 /** One row of an asset document list and the detail it opens (a page of the list's folder). */

@@ -1,6 +1,6 @@
 import { CreatePingZheng, type VoucherFields } from '@/core/api/pingZhengData';
 import type { WfActionReply } from '@/core/api/workflow';
-import { asText, type JsonRecord } from '@/core/json';
+import { asText, type JsonRecord } from '@/core/request/json';
 import { toast } from '@/platform/dialogs';
 import type { Extras } from '@/platform/windows/windowManager';
 import { pcRule, STAY_LOCKED, type ApprovalContext, type ApprovalOptions, type FollowUp } from '@/ui/approval/options';

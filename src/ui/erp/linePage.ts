@@ -1,8 +1,8 @@
 import type { LineReply } from '@/core/api/erpLineReply';
-import type { CardLine, CardPair } from '@/core/cards';
-import { cellText, type CellFormat, type UnitTable } from '@/core/erpFormats';
-import type { JsonRecord } from '@/core/json';
-import type { Result, Service } from '@/core/request';
+import type { CardLine, CardPair } from '@/core/texts/lines';
+import { cellText, type CellFormat, type UnitTable } from '@/core/erpApprovals/erpFormats';
+import type { JsonRecord } from '@/core/request/json';
+import type { Result, Service } from '@/core/request/request';
 import type { Extras } from '@/platform/windows/windowManager';
 
 // An ERP line-item page, declared: its title, whether the unit table comes first, its lines

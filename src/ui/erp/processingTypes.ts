@@ -1,6 +1,6 @@
 import { GetJiaGongType } from '@/core/api/jiaGongTongZhiData';
-import { typeNames, type ProcessingType } from '@/core/erpFormats';
-import type { JsonRecord } from '@/core/json';
+import { typeNames, type ProcessingType } from '@/core/erpApprovals/erpFormats';
+import type { JsonRecord } from '@/core/request/json';
 import type { ErpDocument } from './erpDocument';
 
 /**

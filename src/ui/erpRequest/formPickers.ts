@@ -1,4 +1,4 @@
-import { asRecord, type JsonRecord } from '@/core/json';
+import { asRecord, type JsonRecord } from '@/core/request/json';
 import type { WindowHandle } from '@/platform/windows/windowManager';
 import { useWindow, useWindowEvent } from '@/platform/windows/windowContext';
 

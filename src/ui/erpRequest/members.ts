@@ -3,7 +3,7 @@ import {
   GetYuFuKuanDetail, GetYuFuKuanList, PAYMENT_DETAIL, PAYMENT_LINE, PAYMENT_ROW, SETTLEMENT_DETAIL, SETTLEMENT_LINE, SETTLEMENT_ROW, SHIPPING_DETAIL, SHIPPING_LINE, SHIPPING_ROW,
   type Detail, type ListReply, type ListSearch,
 } from '@/core/api/erpApi';
-import type { Result, Service } from '@/core/request';
+import type { Result, Service } from '@/core/request/request';
 import { consoleLine } from '@/platform/log';
 
 // The members of the ERP request list family: what each kind's list asks for and draws, and

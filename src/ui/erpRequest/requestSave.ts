@@ -1,6 +1,6 @@
 import type { SaveReply } from '@/core/api/erpApi';
-import { oneAtATime } from '@/core/formGuards';
-import type { Result } from '@/core/request';
+import { oneAtATime } from '@/core/forms/formGuards';
+import type { Result } from '@/core/request/request';
 import { alert, closeWaiting, showWaiting, toast } from '@/platform/dialogs';
 import { useWindow } from '@/platform/windows/windowContext';
 

@@ -1,4 +1,4 @@
-import type { Result } from '@/core/request';
+import type { Result } from '@/core/request/request';
 import { closeWaiting, showWaiting } from '@/platform/dialogs';
 
 /**

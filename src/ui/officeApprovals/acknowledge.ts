@@ -1,5 +1,5 @@
 import type { RowsReply } from '@/core/api/messageRows';
-import type { Result } from '@/core/request';
+import type { Result } from '@/core/request/request';
 import { toast } from '@/platform/dialogs';
 import { STAY, type FollowUpEnd } from '@/ui/approval/options';
 
