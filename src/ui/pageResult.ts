@@ -1,4 +1,4 @@
-import type { TextPage } from '@/core/api/textRecord';
+import type { TextPage } from '@/core/request/replies';
 import type { Result } from '@/core/request/request';
 import type { PageResult } from './PagedList.vue';
 

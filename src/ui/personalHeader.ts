@@ -1,5 +1,5 @@
 import { ref } from 'vue';
-import { getMyInfo } from '@/core/api/profile';
+import { getMyInfo } from '@/core/api/AppService/App_Data/profile';
 import { useConfig } from '@/core/session/config';
 import { openwindow } from '@/core/navigation/openers';
 import type { Service } from '@/core/request/request';

@@ -1,4 +1,4 @@
-import type { PageQuery } from '@/core/api/registerRows';
+import type { PageQuery } from '@/core/admin/registerRequests';
 import type { Result } from '@/core/request/request';
 import type { PageResult } from './PagedList.vue';
 

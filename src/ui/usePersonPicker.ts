@@ -1,5 +1,5 @@
 import { computed, onMounted, reactive, ref } from 'vue';
-import { getDeptPhoneBook as requestDeptPhoneBook } from '@/core/api/phoneBook';
+import { getDeptPhoneBook as requestDeptPhoneBook } from '@/core/api/AppService/App_Data/phoneBook';
 import { buildOrgTree, findPerson, personsInOrder, type DeptNode, type Layout, type PersonNode } from '@/core/trees/orgTree';
 import { readRecent, recentPersons, recordChoice, writeRecent } from '@/core/trees/recentPersons';
 import { useService } from '@/core/request/request';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { WfStepRecord } from '@/core/api/workflow';
+import type { WfStepRecord } from '@/core/api/VL.WF/ToDoList';
 import { applyFlagRules, historyEntries, pcNotices, phoneNotices, type FlagOptions, type LoadFlags } from './approvalRules';
 
 const none: LoadFlags = { CanPost: false, CanBack: false, CanEdit: false, IsFirst: false, ReCall: false, FlowOver: false, AuditOver: false };

@@ -1,4 +1,5 @@
-import type { WfLoadReply, WfStepRecord } from '@/core/api/workflow';
+import type { WfLoadReply } from '@/core/api/VL.WF/Handler';
+import type { WfStepRecord } from '@/core/api/VL.WF/ToDoList';
 
 /** The flags of a load reply that decide what an approval screen offers. */
 export type LoadFlags = Pick<WfLoadReply, 'CanPost' | 'CanBack' | 'CanEdit' | 'IsFirst' | 'ReCall' | 'FlowOver' | 'AuditOver'>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ChangeRow } from '@/core/api/assetOrderDetail';
+import type { ChangeRow } from '@/core/api/Assets/Order/Detail_Data';
 import { attendanceGroup, checkValues, getPaymode, historyCells, leaveKind, planCounts, planScope, rowsOfFive } from './assetRules';
 
 const EMPTY: ChangeRow = {

@@ -1,4 +1,4 @@
-import type { ChangeRow, CheckValues } from '@/core/api/assetOrderDetail';
+import type { ChangeRow, CheckValues } from '@/core/api/Assets/Order/Detail_Data';
 import { asRecord, asText, readJson } from '@/core/request/json';
 
 // The rules of the asset, stock-taking and department screens that are more than layout.

@@ -3,7 +3,7 @@ import { closeWaiting, showWaiting, toast } from '@/platform/dialogs';
 import { baseName } from '@/platform/files';
 import { consoleLine } from '@/platform/log';
 import { uploadFiles } from '@/platform/uploader';
-import { delAttFile, SAVE_UPLOAD } from '@/core/api/attachments';
+import { delAttFile, SAVE_UPLOAD } from '@/core/api/Home/Ashx/Upload4Mobile/attachments';
 import type { AfterSave } from '@/core/forms/formSubmit';
 import { asRecord, readJson } from '@/core/request/json';
 import { operateImage } from './operateImage';

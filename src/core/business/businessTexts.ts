@@ -1,4 +1,4 @@
-import type { PlanSection } from '@/core/api/planInfo';
+import type { PlanSection } from '@/core/api/Project/JSSJ/BasicInfo/BZJHS';
 
 // The texts the business and project approvals make of the server's codes and values. Codes
 // compare as text or number alike.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AccountRecord } from '@/core/api/feeSub';
+import type { AccountRecord } from '@/core/api/FinancialV2/Ashx/FeeSub';
 import { chartHeight, chartOption, cutLabel } from './currentAccountCharts';
 import { addClassifications, addToGroupings, ageBucket, dateProblem, emptyGroupings, kindCode, matches, type Entry } from './currentAccounts';
 

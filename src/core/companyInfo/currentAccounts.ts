@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { AccountRecord } from '@/core/api/feeSub';
+import type { AccountRecord } from '@/core/api/FinancialV2/Ashx/FeeSub';
 import { decimalOf } from '@/core/money/decimalText';
 import { Format } from '@/core/texts/time';
 

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { JournalRow } from '@/core/api/reportSearch';
+import type { JournalRow } from '@/core/api/Financial/Report/ReportSearch_Data';
 import { decimalOf, fixed2 } from '@/core/money/decimalText';
 import { NumToMoney } from '@/core/money/NumToMoney';
 

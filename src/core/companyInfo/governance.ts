@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { OfficeHolder, Power } from '@/core/api/regulations';
+import type { OfficeHolder, Power } from '@/core/api/Rules/Regulations/list';
 
 // What the governance home makes of the handler's replies.
 

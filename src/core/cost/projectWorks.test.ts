@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import type { ProjectWorksRow } from '@/core/api/costProjectInfo';
+import type { ProjectWorksRow } from '@/core/api/Orrin.QD.App/Project/ProjectInfo';
 import { groupProjectWorks } from './projectWorks';
 
 const row = (IsDW: string, DW_EngineerName: string): ProjectWorksRow =>

@@ -1,4 +1,4 @@
-import type { ProjectWorksRow } from '@/core/api/costProjectInfo';
+import type { ProjectWorksRow } from '@/core/api/Orrin.QD.App/Project/ProjectInfo';
 
 // A project's works as the reply lists them: each single-item works row (IsDW 0) opens a group,
 // the unit works rows after it belong to that group.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toggleAccordion } from '@/core/trees/accordion';
-import type { BudgetRow, QuotaResourceRow } from '@/core/api/costBudget';
+import type { BudgetRow, QuotaResourceRow } from '@/core/api/Orrin.QD.App/YuSuanS/YuSuanS';
 import { buildBudgetTree, buildComposition, DIVISIONS_AND_ITEMS, flagText, UNIT_PRICE_MEASURES, type BudgetNode, type CompositionLine } from './budgetTree';
 
 const row = (YsType: string, FBLevel: number | string, BianHao: string): BudgetRow => ({

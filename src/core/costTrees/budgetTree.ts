@@ -1,5 +1,5 @@
 import type { AccordionNode } from '@/core/trees/accordion';
-import type { BudgetRow, QuotaResourceRow } from '@/core/api/costBudget';
+import type { BudgetRow, QuotaResourceRow } from '@/core/api/Orrin.QD.App/YuSuanS/YuSuanS';
 
 // The budget tree of a unit works rebuilt from its rows in display order, and the groups of a
 // quota item's unit-price make-up.

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import type { FeeSummaryRow } from '@/core/api/costGongChengHZ';
+import type { FeeSummaryRow } from '@/core/api/Orrin.QD.App/GongChengHZ/GongChengHZ';
 import { toggleAccordion } from '@/core/trees/accordion';
 import { buildFeeSummary } from './feeSummary';
 

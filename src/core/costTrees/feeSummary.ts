@@ -1,4 +1,4 @@
-import type { FeeSummaryRow } from '@/core/api/costGongChengHZ';
+import type { FeeSummaryRow } from '@/core/api/Orrin.QD.App/GongChengHZ/GongChengHZ';
 import type { AccordionNode } from '@/core/trees/accordion';
 
 // The works fee summary in two levels: a "root" row opens a first-level entry, the rows after it

@@ -1,4 +1,4 @@
-import type { OtherItemsMethod } from '@/core/api/costOtherItems';
+import type { OtherItemsMethod } from '@/core/api/Orrin.QD.App/QiTa/QiTa';
 
 // The other items of a unit works: which item list a category opens, the code texts, and the
 // lines of each item list.

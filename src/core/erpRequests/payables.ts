@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import type { PayableRow } from '@/core/api/feeSub';
+import type { PayableRow } from '@/core/api/FinancialV2/Ashx/FeeSub';
 import { atLeastZero, figureOf, plainText, sumFigures } from './requestFigures';
 import type { AmountChoice } from './settlement';
 

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import type { StockInLine } from '@/core/api/ruKuDanData';
+import type { StockInLine } from '@/core/api/ERP/RuKu/RuKuDan_Data';
 import { atLeastZero, figureOf, isFigureText, plainText, sumFigures } from './requestFigures';
 
 // A purchase settlement: the stock-in lines picked with their settled price and quantity, the

@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
-import type { CourierItem } from '@/core/api/expressSend';
-import type { FeeLine } from '@/core/api/paymentFees';
-import type { WelfarePerson } from '@/core/api/welfareData';
+import type { CourierItem } from '@/core/api/Admin/Express/Send_Data';
+import type { FeeLine } from '@/core/api/Financial/Reimbursement/Fee_Data/paymentFees';
+import type { WelfarePerson } from '@/core/api/HR/Welfare/Welfare_Data';
 import type { CardLine } from '@/core/texts/lines';
 import { decimalOf } from '@/core/money/decimalText';
 

@@ -1,5 +1,5 @@
 import { toast } from '@/platform/dialogs';
-import type { SubmitReply } from '@/core/api/rows';
+import type { SubmitReply } from '@/core/request/replies';
 
 /**
  * Tells a submission's reply (its message, when it has one); true unless the server refused it

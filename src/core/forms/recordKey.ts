@@ -1,4 +1,4 @@
-import { createGuid } from '@/core/api/attachments';
+import { createGuid } from '@/core/api/Home/Ashx/Upload4Mobile/attachments';
 import type { Service } from '@/core/request/request';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSalaryMonths } from '@/core/api/employee';
+import { readSalaryMonths } from '@/core/api/HR/employee/detail/personalCentre';
 import type { Json } from '@/core/request/json';
 import { payslipEntries } from './payslip';
 

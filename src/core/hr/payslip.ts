@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import type { Json } from '@/core/request/json';
-import type { SalaryMonthRecord } from '@/core/api/employee';
+import type { SalaryMonthRecord } from '@/core/api/HR/employee/detail/personalCentre';
 
 // The payslip's entries: payable and deductions per month in exact decimals, summed into the total.
 

@@ -1,4 +1,4 @@
-import type { ChartItem } from '@/core/api/employeeData';
+import type { ChartItem } from '@/core/api/HR/employee/Data';
 
 // The options of the staff statistics' charts: two pies and a bar over the fixed age bands.
 // Tooltip formatters give plain text.

@@ -1,4 +1,4 @@
-import type { ExpenseMenuNode } from '@/core/api/menuData';
+import type { ExpenseMenuNode } from '@/core/api/Rules/Menu/Data';
 import type { BillCategory } from './feeItem';
 
 // What the pages read of the expense menu: the expense categories of the category list, the bill

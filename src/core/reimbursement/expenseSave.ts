@@ -1,4 +1,4 @@
-import type { ItemFields } from '@/core/api/feeEdit';
+import type { ItemFields } from '@/core/api/FinancialV2/Ashx/Fee_Edit/expenseItems';
 import { rateField, type FeeItemState } from './feeItem';
 import { uploadAfterSave, type PendingUpload } from '@/core/attachments/formAttachments';
 import { createSubmission, type SaveAnswer } from '@/core/forms/formSubmit';

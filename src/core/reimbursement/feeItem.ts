@@ -1,4 +1,4 @@
-import type { FeeDetailRecord } from '@/core/api/feeEdit';
+import type { FeeDetailRecord } from '@/core/api/FinancialV2/Ashx/Fee_Edit/expenseItems';
 
 // The expense item form as data: its values and which dependent rows show, with the rules that
 // change them. The new-item form and the item editor share it; where they differ, the caller

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readRecognition } from '@/core/api/feeOcr';
+import { readRecognition } from '@/core/api/FinancialV2/Ashx/Fee/invoiceRecognition';
 import { chooseCategory, newFeeItem, type BillCategory } from './feeItem';
 import { fillFromInvoice, invoiceDate, invoiceText, taxPercent } from './invoiceRecognition';
 

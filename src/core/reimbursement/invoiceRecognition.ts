@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { RecognisedInvoice } from '@/core/api/feeOcr';
+import type { RecognisedInvoice } from '@/core/api/FinancialV2/Ashx/Fee/invoiceRecognition';
 import { asArray, asRecord, asText, type JsonRecord } from '@/core/request/json';
 import { categoryRules, clearCategory, ORDINARY_INVOICE, setHasInvoice, VAT_INVOICE, type BillCategory, type FeeItemState } from './feeItem';
 

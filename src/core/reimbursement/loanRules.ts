@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { LoanLimits } from '@/core/api/borrow';
+import type { LoanLimits } from '@/core/api/FinancialV2/Ashx/Borrow';
 
 // The loan form's checks before sending, in their order. Limits that have not arrived check
 // nothing; the server still applies its own.

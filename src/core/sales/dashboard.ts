@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { PanelEntry } from '@/core/api/salesDetail';
+import type { PanelEntry } from '@/core/api/Sales/sales/detail';
 import { amountValue, wholeNumber } from '@/core/money/salesMoney';
 
 // The customer overview and the opportunity dashboard.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DeliveryLineRow } from '@/core/api/deliveryDan';
+import type { DeliveryLineRow } from '@/core/api/JXC/Delivery/DeliveryDan_Data';
 import type { Side } from '@/core/texts/lines';
 import { deliveryDocuments, documentLines, goodsLines } from './delivery';
 

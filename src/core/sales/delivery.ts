@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { DeliveryLineRow } from '@/core/api/deliveryDan';
+import type { DeliveryLineRow } from '@/core/api/JXC/Delivery/DeliveryDan_Data';
 import { unitName, type UnitTable } from '@/core/erpApprovals/erpFormats';
 import type { EntryLine } from '@/core/texts/lines';
 import { amountValue, given, moneyCut, moneyWhole } from '@/core/money/salesMoney';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DownDeptRow } from '@/core/api/salesDetail';
+import type { DownDeptRow } from '@/core/api/Sales/sales/detail';
 import { toggleTreeNode, type DeptNode, type TreeNode } from '@/core/trees/orgTree';
 import { ownLines, summaryFigures, targetTree, treeFigure } from './targets';
 

@@ -1,4 +1,4 @@
-import type { DownDeptRow, TargetBudget } from '@/core/api/salesDetail';
+import type { DownDeptRow, TargetBudget } from '@/core/api/Sales/sales/detail';
 import type { DeptNode, PersonNode, TreeNode } from '@/core/trees/orgTree';
 import { amountValue, given, plain2 } from '@/core/money/salesMoney';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { UserRightReply } from '@/core/api/appData';
+import type { UserRightReply } from '@/core/api/AppService/App_Data/appService';
 import type { TreeNode } from '@/core/trees/orgTree';
 import { checkedAnswer, userRightList } from './userRightTree';
 

@@ -1,4 +1,4 @@
-import type { UserRightReply } from '@/core/api/appData';
+import type { UserRightReply } from '@/core/api/AppService/App_Data/appService';
 import { buildOrgTree, type DeptNode, type PersonNode, type TreeNode } from '@/core/trees/orgTree';
 
 // The department person picker's list: the user's own entry unless a head of department, then,

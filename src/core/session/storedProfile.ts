@@ -1,5 +1,5 @@
 import { getSetting, setSetting } from '@/platform/settings';
-import type { MyInfoRecord } from '@/core/api/profile';
+import type { MyInfoRecord } from '@/core/api/AppService/App_Data/profile';
 import { app } from './session';
 import { Format } from '@/core/texts/time';
 

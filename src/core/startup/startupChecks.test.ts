@@ -3,7 +3,7 @@ import type { StartupFetch } from './startupRecord';
 
 const m = vi.hoisted(() => ({ fetchStartupRecord: vi.fn(), forceupdate: vi.fn(), bases: [] as string[] }));
 vi.mock('./startupRecord', () => ({ fetchStartupRecord: m.fetchStartupRecord }));
-vi.mock('@/core/api/token', () => ({ forceupdate: m.forceupdate }));
+vi.mock('@/core/api/VL.Login/token', () => ({ forceupdate: m.forceupdate }));
 vi.mock('@/core/request/request', () => ({ createService: (base: () => string) => (m.bases.push(base()), { base }) }));
 vi.mock('@/platform/device', () => ({ device: () => ({ appVersion: '1.2.3' }) }));
 

@@ -1,5 +1,5 @@
 import { device } from '@/platform/device';
-import { forceupdate, type ForceUpdateReply } from '@/core/api/token';
+import { forceupdate, type ForceUpdateReply } from '@/core/api/VL.Login/token';
 import { createService, type Result } from '@/core/request/request';
 import { fetchStartupRecord, type StartupFetch } from './startupRecord';
 

@@ -1,4 +1,4 @@
-import type { CategoryTreeRow } from '@/core/api/financeCommon';
+import type { CategoryTreeRow } from '@/core/api/Financial/FinanceCommon';
 import type { DeptNode, PersonNode, TreeNode } from './orgTree';
 
 // The bill category tree in three levels, as rows of the organisation tree so that the same row

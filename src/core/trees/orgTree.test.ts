@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DeptRecord, EmployeeRecord } from '@/core/api/phoneBook';
+import type { DeptRecord, EmployeeRecord } from '@/core/api/AppService/App_Data/phoneBook';
 import { armSkip, buildOrgTree, createSkipOnce, personsInOrder, startState, toggleTreeNode, type DeptNode, type Layout, type TreeNode } from './orgTree';
 
 const dept = (DGuid: string, ParentDGuid: string): DeptRecord => ({ DGuid, DName: DGuid.toUpperCase(), ParentDGuid, DCode: '' });

@@ -1,4 +1,4 @@
-import type { DeptRecord, EmployeeRecord } from '@/core/api/phoneBook';
+import type { DeptRecord, EmployeeRecord } from '@/core/api/AppService/App_Data/phoneBook';
 
 // The organisation tree built from the phone book, as plain data: every department row carries
 // an expanded mark and whether its list is shown. Rendering is left to the caller.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toggleAccordion } from './accordion';
-import { readSeedTree, type SeedTreeRecord } from '@/core/api/seedCategory';
+import { readSeedTree, type SeedTreeRecord } from '@/core/api/JXC/ashx/seedcategory';
 import { buildSeedTree, cachedList, cacheText, searchSeeds, seedIndent } from './seedTree';
 
 const rec = (id: string, pId: string, name: string, nocheck: unknown, code = ''): unknown => ({ id, pId, name, nocheck, SeedCode: code, SeedName: code && name + '种' });

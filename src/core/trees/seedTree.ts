@@ -1,4 +1,4 @@
-import type { SeedTreeRecord } from '@/core/api/seedCategory';
+import type { SeedTreeRecord } from '@/core/api/JXC/ashx/seedcategory';
 import type { AccordionNode } from './accordion';
 
 // The goods and variety tree rebuilt from its flat list, its search by name or pinyin initials,

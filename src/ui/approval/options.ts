@@ -1,4 +1,4 @@
-import type { WfActionReply, WfLoadReply } from '@/core/api/workflow';
+import type { WfActionReply, WfLoadReply } from '@/core/api/VL.WF/Handler';
 import { pcNotices, phoneNotices, type FlagOptions, type LoadFlags, type Notice, type Relabel } from '@/core/approval/approvalRules';
 import { asText, type JsonRecord } from '@/core/request/json';
 import type { Fields, Service } from '@/core/request/request';

@@ -1,5 +1,5 @@
-import type { DocQuery } from '@/core/api/assetDocuments';
-import type { TextPage } from '@/core/api/textRecord';
+import type { DocQuery } from '@/core/assets/documentRequests';
+import type { TextPage } from '@/core/request/replies';
 import type { Result } from '@/core/request/request';
 import type { PageResult } from '@/ui/PagedList.vue';
 

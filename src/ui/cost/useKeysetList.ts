@@ -1,5 +1,5 @@
 import { shallowRef } from 'vue';
-import type { CostPage } from '@/core/api/costProjectInfo';
+import type { CostPage } from '@/core/api/Orrin.QD.App/Project/ProjectInfo';
 import { KeysetPaging, type KeysetAsk } from '@/core/cost/keysetPaging';
 import type { Result } from '@/core/request/request';
 import { closeWaitingShown, showWaiting } from '@/platform/dialogs';

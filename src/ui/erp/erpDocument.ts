@@ -1,5 +1,5 @@
-import { CreatePingZheng, type VoucherFields } from '@/core/api/pingZhengData';
-import type { WfActionReply } from '@/core/api/workflow';
+import { CreatePingZheng, type VoucherFields } from '@/core/api/ERP/ashx/PingZheng_Data';
+import type { WfActionReply } from '@/core/api/VL.WF/Handler';
 import { asText, type JsonRecord } from '@/core/request/json';
 import { toast } from '@/platform/dialogs';
 import type { Extras } from '@/platform/windows/windowManager';

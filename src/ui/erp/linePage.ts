@@ -1,4 +1,4 @@
-import type { LineReply } from '@/core/api/erpLineReply';
+import type { LineReply } from '@/core/erpApprovals/lineRequests';
 import type { CardLine, CardPair } from '@/core/texts/lines';
 import { cellText, type CellFormat, type UnitTable } from '@/core/erpApprovals/erpFormats';
 import type { JsonRecord } from '@/core/request/json';

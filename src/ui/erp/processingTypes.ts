@@ -1,4 +1,4 @@
-import { GetJiaGongType } from '@/core/api/jiaGongTongZhiData';
+import { GetJiaGongType } from '@/core/api/ERP/JiaGong/JiaGongTongZhi_Data';
 import { typeNames, type ProcessingType } from '@/core/erpApprovals/erpFormats';
 import type { JsonRecord } from '@/core/request/json';
 import type { ErpDocument } from './erpDocument';

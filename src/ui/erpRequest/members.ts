@@ -2,7 +2,7 @@ import {
   ADVANCE_PAYMENT_DETAIL, ADVANCE_PAYMENT_ROW, GetCaiGouJieSuanDanDetail, GetCaiGouJieSuanList, GetChuKuDanDetail, GetChuKuDanList, GetFuKuanDetail, GetFuKuanList,
   GetYuFuKuanDetail, GetYuFuKuanList, PAYMENT_DETAIL, PAYMENT_LINE, PAYMENT_ROW, SETTLEMENT_DETAIL, SETTLEMENT_LINE, SETTLEMENT_ROW, SHIPPING_DETAIL, SHIPPING_LINE, SHIPPING_ROW,
   type Detail, type ListReply, type ListSearch,
-} from '@/core/api/erpApi';
+} from '@/core/api/ERP/ashx/API';
 import type { Result, Service } from '@/core/request/request';
 import { consoleLine } from '@/platform/log';
 

@@ -1,4 +1,4 @@
-import type { SaveReply } from '@/core/api/erpApi';
+import type { SaveReply } from '@/core/api/ERP/ashx/API';
 import { oneAtATime } from '@/core/forms/formGuards';
 import type { Result } from '@/core/request/request';
 import { alert, closeWaiting, showWaiting, toast } from '@/platform/dialogs';

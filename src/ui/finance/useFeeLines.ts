@@ -1,5 +1,5 @@
 import { onMounted, shallowRef, type ShallowRef } from 'vue';
-import { BindBaoXiao, type FeeLine } from '@/core/api/paymentFees';
+import { BindBaoXiao, type FeeLine } from '@/core/api/Financial/Reimbursement/Fee_Data/paymentFees';
 import { asText } from '@/core/request/json';
 import { useService } from '@/core/request/request';
 import { closeWaiting, showWaiting } from '@/platform/dialogs';
