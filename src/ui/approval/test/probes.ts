@@ -7,7 +7,7 @@ import type { ActionFrameOptions } from '@/ui/approval/actionOptions';
 import ApprovalFrame from '@/ui/approval/ApprovalFrame.vue';
 import type { ApprovalContext, ApprovalOptions } from '@/ui/approval/options';
 import WorkflowHistory from '@/ui/approval/WorkflowHistory.vue';
-import InfoList from '@/ui/InfoList.vue';
+import InfoList from '@/ui/record/InfoList.vue';
 
 export const probe: { options: ApprovalOptions; actions: ActionFrameOptions; history: Record<string, unknown>; listLoads: number } = {
   options: {},
