@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { padJpeg, TINY_JPEG } from '../../../e2e/jpeg';
+import { padJpeg, TINY_JPEG } from '../../../e2e/kit/jpeg';
 import { closeWaiting, showWaiting, toast } from '@/platform/dialogs';
 import { writeFile } from '@/platform/files';
 import { compressImage } from '@/platform/imageCompressor';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { padJpeg, TINY_JPEG } from '../../../e2e/jpeg';
+import { padJpeg, TINY_JPEG } from '../../../e2e/kit/jpeg';
 import { pickImage, takePhoto } from '@/platform/camera';
 import { writeFile } from '@/platform/files';
 import { compressImage } from '@/platform/imageCompressor';

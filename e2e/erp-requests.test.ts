@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 // The ERP requests of the seed company (tenant T2): the list frames open by page path.
 const E = 'banGong/erp';

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { setMenu } from './gestures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { setMenu } from './kit/gestures.ts';
 
 // The other items of a unit works and the lists of each item's details, opened by page path
 // with the extras the unit-works menu gives.

@@ -1,5 +1,5 @@
 import { ERP_APPROVAL_CASES, ERP_PAGES, erpHandle, erpKey, SETTLEMENT_INVOICES, type ErpCase } from '../server/seed/cases/erpApprovals.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 // The ERP document approvals: each screen's header and line pages, the to-do road, and the
 // voucher posted once the final pass has ended a document's approval.

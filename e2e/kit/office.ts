@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { DemoServer } from '../server/app.ts';
+import type { DemoServer } from '../../server/app.ts';
 import { expect, type AppDriver } from './fixtures.ts';
 
 // What the browser tests of the personnel, administration and asset approvals share.

@@ -1,7 +1,7 @@
 import { rows as todoRows } from '../server/workflow.ts';
-import { AppDriver, expect, test } from './fixtures.ts';
-import { pickWheels } from './hr-kit.ts';
-import { fileAs, isOpen, openRow, pick, sent, T } from './office-kit.ts';
+import { AppDriver, expect, test } from './kit/fixtures.ts';
+import { pickWheels } from './kit/hr.ts';
+import { fileAs, isOpen, openRow, pick, sent, T } from './kit/office.ts';
 
 // Applications filed on the personnel forms wait in the approver's to-do list and open there in
 // their approval screens, which show them as filed.

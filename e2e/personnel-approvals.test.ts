@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures.ts';
-import { closedWithReload, HISTORY, isOpen, LIST_LOAD, LOAD, openRow, PASS, RETURN, sent, T } from './office-kit.ts';
+import { expect, test } from './kit/fixtures.ts';
+import { closedWithReload, HISTORY, isOpen, LIST_LOAD, LOAD, openRow, PASS, RETURN, sent, T } from './kit/office.ts';
 
 // Recruitment, hiring, probation end, resignation, interview results, leave, trips and job
 // transfers, each opened from its row of zhangsan's to-do list.

@@ -1,5 +1,5 @@
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { byPage, openPage, pick, sent, signIn, tapTile, token } from './sales-kit.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { byPage, openPage, pick, sent, signIn, tapTile, token } from './kit/sales.ts';
 
 const MENU = 'banGong/xiaoShou';
 const DETAIL = 'sales/sales/detail.ashx';

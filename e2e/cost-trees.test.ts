@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 // The budget trees of a unit works and its bill and quota item pages, opened by page path with
 // the extras the unit-works menu gives.

@@ -1,5 +1,5 @@
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { closedWithReload, isOpen, LIST_LOAD, openRow, PASS, pick, sent, T } from './office-kit.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { closedWithReload, isOpen, LIST_LOAD, openRow, PASS, pick, sent, T } from './kit/office.ts';
 
 // Vehicle use, seal use, meeting rooms, business cards, archive borrowing, express pickup, task
 // applications and the asset approvals, each opened from its row of zhangsan's to-do list.

@@ -1,5 +1,5 @@
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { byPage, openPage, pick, signIn } from './sales-kit.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { byPage, openPage, pick, signIn } from './kit/sales.ts';
 
 const OPP = 'banGong/xiaoShou/shangWuJiHui';
 const EXP = 'banGong/xiaoShou/xiaoShouMuBiao/shangWuFeiYong';

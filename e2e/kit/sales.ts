@@ -1,4 +1,4 @@
-import type { RuntimeConfig } from '../src/platform/runtimeConfig.ts';
+import type { RuntimeConfig } from '../../src/platform/runtimeConfig.ts';
 import { expect, type AppDriver } from './fixtures.ts';
 
 // What the sales module's browser tests share: a signed-in start on a fixed date, the

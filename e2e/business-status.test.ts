@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { day } from '../server/seed/modules/companyInfo/days.ts';
 import type { AccountRecord } from '../server/seed/modules/companyInfo/finance.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 const BUSINESS = 'caiWuGuanLi/caiWuGuanLi';
 const K = {

@@ -1,7 +1,7 @@
 import { isDeepStrictEqual } from 'node:util';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
-import { createDemoServer, type DemoServer } from '../server/app.ts';
-import type { RuntimeConfig } from '../src/platform/runtimeConfig.ts';
+import { createDemoServer, type DemoServer } from '../../server/app.ts';
+import type { RuntimeConfig } from '../../src/platform/runtimeConfig.ts';
 
 export const PHONE: RuntimeConfig = {
   os: 'Android',
