@@ -1,6 +1,8 @@
 import { asArray, asRecord, asText, isTrue, type Json, type JsonRecord } from './json';
 import { mapReply, type Fields, type RequestOptions, type Result, type Service } from './request';
 
+export { readEnvelope, readOutcome, type Envelope } from './envelope';
+
 // Readers of the usual reply shapes. Records are read as the texts of their named fields (an
 // absent or null field is "", a number its text) or as amounts as they came; a list element
 // that is no record is dropped.
@@ -108,20 +110,6 @@ export function readRows<T>(j: Json, read: (o: JsonRecord) => T): RowsReply<T> |
     total: Number.isFinite(total) ? total : 0,
     rows: records(o.message).map(read),
   };
-}
-
-/** `success` and the `message` as it came. */
-export interface Envelope { success: boolean; message: Json }
-
-export function readEnvelope(j: Json): Envelope | null {
-  const o = asRecord(j);
-  return o && { success: isTrue(o.success), message: o.message ?? null };
-}
-
-/** `success` and the `message` as text. */
-export function readOutcome(j: Json): { success: boolean; message: string } | null {
-  const o = asRecord(j);
-  return o && { success: isTrue(o.success), message: asText(o.message) };
 }
 
 /** `success` and `message` of a save or delete, with the saved key where one comes back. */

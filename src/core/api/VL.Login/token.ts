@@ -1,7 +1,7 @@
 import { device } from '@/platform/device';
 import { pushClientId } from '@/platform/push';
 import { asRecord, asText, isTrue, type Json } from '@/core/request/json';
-import { readEnvelope, type Envelope } from '@/core/request/replies';
+import { readEnvelope, type Envelope } from '@/core/request/envelope';
 import { mapReply, type Result, type Service } from '@/core/request/request';
 
 // Login and session handler.

@@ -1,6 +1,6 @@
 import { asRecord } from '@/core/request/json';
 import { mapReply, type Result, type Service } from '@/core/request/request';
-import { readEnvelope, readOutcome } from '@/core/request/replies';
+import { readEnvelope, readOutcome } from '@/core/request/envelope';
 
 /** Whether the user may see the business-status tab: message true, 1 or "1". */
 export async function CheckViewRight(svc: Service): Promise<Result<boolean>> {
