@@ -36,7 +36,7 @@ export default [
     files: [`${dir}/*.ts`, `${dir}/*.vue`],
     rules: {
       'no-restricted-imports': ['error', { patterns: [
-        { regex: '^\\.\\./(?!\\.\\./e2e/)', message: 'Use the "@/" alias for imports outside this folder.' },
+        { regex: '^\\.\\./(?!(\\.\\./)*e2e/)', message: 'Use the "@/" alias for imports outside this folder.' },
         ...(above.length ? [{ group: above, message: 'A layer imports only the layers below it.' }] : []),
       ] }],
     },

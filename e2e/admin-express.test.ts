@@ -1,5 +1,5 @@
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { sentTo, signIn } from './hr-kit.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { sentTo, signIn } from './kit/hr.ts';
 
 const KD = 'banGong/xingZheng/KuaiDi';
 const DEAL = 'banGong/xingZheng/XieYiHeTong';

@@ -1,6 +1,6 @@
-import { TINY_JPEG } from './jpeg.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { pickDate, sentTo, signIn } from './hr-kit.ts';
+import { TINY_JPEG } from './kit/jpeg.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { pickDate, sentTo, signIn } from './kit/hr.ts';
 
 const XZ = 'banGong/xingZheng';
 const KD = `${XZ}/KuaiDi`;

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { seedBoards } from '../server/seed/admin/boards.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { pickOption, sentTo, signIn } from './hr-kit.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { pickOption, sentTo, signIn } from './kit/hr.ts';
 
 const HOME = 'xingZheng';
 const ROOMS = 'admin/meeting/main_data.ashx#getroomuse';

@@ -1,6 +1,6 @@
-import { TINY_JPEG } from './jpeg.ts';
-import { expect, test } from './fixtures.ts';
-import { sentTo, signIn } from './hr-kit.ts';
+import { TINY_JPEG } from './kit/jpeg.ts';
+import { expect, test } from './kit/fixtures.ts';
+import { sentTo, signIn } from './kit/hr.ts';
 
 const BORROWS = 'admin/book/borrow_data.ashx#bindgrid';
 const LINES = 'admin/book/details_data.ashx#bindgrid';

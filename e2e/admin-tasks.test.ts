@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { taskKey } from '../server/seed/modules/archives/tasks.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { padJpeg, TINY_JPEG } from './jpeg.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { padJpeg, TINY_JPEG } from './kit/jpeg.ts';
 
 const RW = 'banGong/xingZheng/XingZhengRenWu';
 const LIST = 'home/task/task_data.ashx#bindtask';

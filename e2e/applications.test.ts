@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { recordKey, RECEPTION } from '../server/seed/modules/archives/keys.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { padJpeg, TINY_JPEG } from './jpeg.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { padJpeg, TINY_JPEG } from './kit/jpeg.ts';
 
 const JD = 'banGong/xingZheng/jieDai';
 const LIST = 'admin/reception/reception_data.ashx#bindgrid';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seed } from '../server/store.ts';
 import { rows } from '../server/workflow.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 /** zhangsan's to-do in the seed; every module adds its own cases to it. */
 const TODO = rows(seed().workflow.T1, 'zhangsan', 'open').length;

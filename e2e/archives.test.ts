@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { archiveKey } from '../server/seed/modules/archives/keys.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { labelPng } from './labels.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { labelPng } from './kit/labels.ts';
 
 const SEARCH = 'doc/docinfo/main_data.ashx#bindgrid';
 const SESSION = { token: expect.any(String), device_id: 'dev-e2e-1' };

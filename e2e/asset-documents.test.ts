@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { guid, PAYMENT_CASE, REPAIR_CASE } from '../server/seed/modules/assets.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 const WZ = 'banGong/wuZi';
 const SESSION = { token: expect.any(String), device_id: 'dev-e2e-1' };

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { DEMO_GROUP, DEMO_TEXT, EMPTY_GROUP } from '../server/attachment-store.ts';
 import type { RuntimeConfig } from '../src/platform/runtimeConfig.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { drawnJpeg, padJpeg } from './jpeg.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { drawnJpeg, padJpeg } from './kit/jpeg.ts';
 
 const SAVE = 'home/ashx/upload4mobile.ashx#saveuploadfile';
 const GET_FILES = 'home/ashx/upload4mobile.ashx#getfiles';

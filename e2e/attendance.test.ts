@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { pickWheels, sentTo, signIn } from './hr-kit.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { pickWheels, sentTo, signIn } from './kit/hr.ts';
 
 const SIGN = 'hr/attendance/attendance_data.ashx#sign';
 const STATS = 'hr/attendance/attendance_data.ashx#signstatisticsinfo';

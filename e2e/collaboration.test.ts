@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { menuOpen, setMenu as setDropMenu, swipeLeft } from './gestures.ts';
-import { drawnJpeg } from './jpeg.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { menuOpen, setMenu as setDropMenu, swipeLeft } from './kit/gestures.ts';
+import { drawnJpeg } from './kit/jpeg.ts';
 
 const MESSAGES = 'xiaoxi/xiaoXi';
 const LIST = 'xieZuoJiaoLiu_sub';

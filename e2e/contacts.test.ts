@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 const TAB = 'tongXunLu/tongXunLu';
 const DETAIL = 'hr/employee/detail.ashx#getuserdetailbyuguid';

@@ -1,5 +1,5 @@
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { byPage, openPage, pullDown, pullUp, sent, signIn } from './sales-kit.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { byPage, openPage, pullDown, pullUp, sent, signIn } from './kit/sales.ts';
 
 const LIST = 'crm/agreement/sales.ashx#getsalesproject';
 /** The requests of the unfinished list (the finished one loads beside it). */

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
 import { UNIT_WORKS } from './sweep/cost.ts';
 
 // The construction-cost sub-app against the demo cost service under its own base.

@@ -1,5 +1,5 @@
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { drawnJpeg } from './jpeg.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { drawnJpeg } from './kit/jpeg.ts';
 
 const PROBE = 'devAtt';
 const CROP = 'operateimage';

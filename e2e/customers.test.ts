@@ -1,6 +1,6 @@
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { drawnJpeg } from './jpeg.ts';
-import { pick, pullUp, sent, signIn, tapTile, token } from './sales-kit.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { drawnJpeg } from './kit/jpeg.ts';
+import { pick, pullUp, sent, signIn, tapTile, token } from './kit/sales.ts';
 
 const SEL = 'crmnew/customer/cusdata.ashx#selcustomer';
 const SAVE_CUSTOMER = 'crmnew/customer/cusdata.ashx#saveexternaldept';

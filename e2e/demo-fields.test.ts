@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { drawnJpeg } from './jpeg.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { drawnJpeg } from './kit/jpeg.ts';
 
 // The demonstration areas and fields of the seed company (tenant T2), opened by page path.
 const F = 'banGong/shiFanTian';

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 const SESSION = { token: expect.any(String), device_id: 'dev-e2e-1' };
 const SIGN_QUERY = 'hr/attendance/signquery_data.ashx';

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { addPhoto, feeRow, group, KEY, lastFields, LIST, openGroup, openPending, pick, pickDate } from './expense.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { addPhoto, feeRow, group, KEY, lastFields, LIST, openGroup, openPending, pick, pickDate } from './kit/expense.ts';
 
 const FORM = 'woDeDanJu';
 

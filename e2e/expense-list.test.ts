@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures.ts';
-import { feeRow, group, KEY, LIST, openGroup, openPending, swipeLeft } from './expense.ts';
+import { expect, test } from './kit/fixtures.ts';
+import { feeRow, group, KEY, LIST, openGroup, openPending, swipeLeft } from './kit/expense.ts';
 
 test('the pending list shows each group with its project, total, rows and buttons, and opens the forms with the group', async ({ app, demo }) => {
   const list = await openPending(app);

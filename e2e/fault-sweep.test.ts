@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Locator } from '@playwright/test';
 import { ANY_HANDLER, type Fault } from '../server/control.ts';
-import { expect, PHONE, test, type AppDriver } from './fixtures.ts';
+import { expect, PHONE, test, type AppDriver } from './kit/fixtures.ts';
 import { SWEEP_PAGES, type FaultName, type SweepPage } from './sweep-pages.ts';
 
 // Every page under every fault of the server or the network, hostile text in every reply, and

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { payKey } from '../server/seed/modules/finance.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 // The finance approvals by business type: reimbursement, general payment, payroll, performance pay.
 const D = 'banGong/daiBan';

@@ -1,5 +1,5 @@
 import { UPDATE_PRESETS } from '../server/store.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 const WORKBENCH = 'banGong/banGong';
 const MESSAGES = 'xiaoxi/xiaoXi';

@@ -1,5 +1,5 @@
 import { CLOSED_MEETING, HOSTILE_MOTION, ID_ZHANGSAN, LAPSED_MEETING, OPEN_MEETING } from '../server/seed/modules/companyInfo/governance.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 const REG = 'rules/regulations/list.ashx#';
 const SCHEME = 'rules/scheme/list.ashx#';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { HOSTILE_INFO, INFO_WITH_FILES } from '../server/seed/modules/companyInfo/infos.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { dragRight, EDGE_X } from './gestures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { dragRight, EDGE_X } from './kit/gestures.ts';
 
 const WORKBENCH = 'banGong/banGong';
 const GRID = 'home/infor/infor_data.ashx#bindgrid';

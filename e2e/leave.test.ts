@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import type { LeaveRow } from '../server/seed/modules/hr.ts';
 import { rows as todoRows } from '../server/workflow.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { pickDate, pickOption, pickWheels, sentTo, signIn } from './hr-kit.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { pickDate, pickOption, pickWheels, sentTo, signIn } from './kit/hr.ts';
 
 const APPLY = 'hr/leave/leave_data.ashx#leaveapplyformoble';
 const MINE = 'banGong/qingJia/woDeQingJia';

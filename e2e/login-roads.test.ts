@@ -1,4 +1,4 @@
-import { expect, test, type AppDriver } from './fixtures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 const GET_TOKEN = 'vl.login/token.ashx#get_token';
 const SEND_SMS = 'vl.login/token.ashx#sendsmscode';

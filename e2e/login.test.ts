@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures.ts';
+import { expect, test } from './kit/fixtures.ts';
 
 test('a new user logs in with a password and reaches the tab frame', async ({ app, demo }) => {
   await app.start();

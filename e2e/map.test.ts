@@ -1,4 +1,4 @@
-import { expect, test, type AppDriver } from './fixtures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 const KEY = 'key-e2e-1';
 const SUGGEST = 'mapstub/place/v2/suggestion';

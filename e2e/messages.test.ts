@@ -1,7 +1,7 @@
 import type { DemoServer } from '../server/app.ts';
 import { fillerDocs } from '../server/seed/workflow.ts';
 import { fillerTasks, fillerThreads } from '../server/seed/modules/workTasks.ts';
-import { expect, test } from './fixtures.ts';
+import { expect, test } from './kit/fixtures.ts';
 
 const MESSAGES = 'xiaoxi/xiaoXi';
 const TODOS = 'home/todo/list.ashx#bindgrid';

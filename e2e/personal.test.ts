@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { drawnJpeg } from './jpeg.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { drawnJpeg } from './kit/jpeg.ts';
 
 const CENTRE = 'woDe/geRenZhongXin';
 const MY_INFO = 'appservice/app_data.ashx#getmyinfo';

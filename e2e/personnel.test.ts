@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { pickOption, pickWheels, sentTo, signIn } from './hr-kit.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { pickOption, pickWheels, sentTo, signIn } from './kit/hr.ts';
 
 const QUERY = 'hr/employee/data.ashx#querygrid';
 const STAGES = 'hr/rsum/statistic_data.ashx#bindgrid';

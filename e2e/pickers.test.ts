@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 const PHONE_BOOK = 'appservice/app_data.ashx#getdeptphonebook';
 const ADD_PERSONS = 'home/exchange/exchange_data.ashx#addpersons';

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { contractKey, paymentKey } from '../server/seed/modules/archives/contracts.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 const CG = 'banGong/xingZheng/caiGouHeTong';
 const LIST = 'crm/agreement/agreement.ashx#bindgrid4mobile';

@@ -1,4 +1,4 @@
-import { expect, test, type AppDriver } from './fixtures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 const WORKBENCH = 'banGong/banGong';
 const CHANGE = 'vl.login/token.ashx#changetenant';

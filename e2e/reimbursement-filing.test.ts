@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { dayText } from '../server/seed/modules/reimbursement.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { feeRow, group, KEY, lastFields, LIST, openGroup, openPending, pickDate, WORKBENCH } from './expense.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { feeRow, group, KEY, lastFields, LIST, openGroup, openPending, pickDate, WORKBENCH } from './kit/expense.ts';
 
 const PAGE = 'tiJiaoPage';
 

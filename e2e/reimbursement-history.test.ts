@@ -1,6 +1,6 @@
 import { dayText } from '../server/seed/modules/reimbursement.ts';
-import { expect, test } from './fixtures.ts';
-import { WORKBENCH } from './expense.ts';
+import { expect, test } from './kit/fixtures.ts';
+import { WORKBENCH } from './kit/expense.ts';
 
 interface Heard { payload: unknown; sender: string | null }
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CHAIN_DELAY_MS, SCRIPT_DELAY_MS, driveRoads, type RoadName } from '../scripts/roads.ts';
-import { expect, test } from './fixtures.ts';
+import { expect, test } from './kit/fixtures.ts';
 
 // Per road of the bench: the requests it sends until the app is idle again, and how many of them
 // it waits for one after another. A request added in series on a road changes the second figure.

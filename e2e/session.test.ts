@@ -1,5 +1,5 @@
 import type { Fault } from '../server/control.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 const RIGHTS = 'financialv2/ashx/common.ashx#checkviewright';
 const LOGOUT = 'vl.login/token.ashx#logout';

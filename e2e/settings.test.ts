@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Locator } from '@playwright/test';
 import type { RuntimeConfig } from '../src/platform/runtimeConfig.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 const SETTINGS = 'sheZhi/sheZhi';
 const LOGOUT = 'vl.login/token.ashx#logout';

@@ -1,5 +1,5 @@
 import type { Fault } from '../server/control.ts';
-import { expect, test } from './fixtures.ts';
+import { expect, test } from './kit/fixtures.ts';
 
 const RECORD = 'vlmr/app.json';
 const FORCEUPDATE = 'vl.login/token.ashx#forceupdate';

@@ -1,6 +1,6 @@
 import { assetKey, MAIN_ORDER } from '../server/seed/modules/assets.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { labelPng, type LabelKind } from './labels.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { labelPng, type LabelKind } from './kit/labels.ts';
 
 const HOME = 'wuZi';
 const SCAN = 'barcode_scan';

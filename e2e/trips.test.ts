@@ -2,8 +2,8 @@ import type { Locator } from '@playwright/test';
 import type { TripRow } from '../server/seed/modules/hr.ts';
 import { fillerTasks } from '../server/seed/modules/workTasks.ts';
 import { rows as todoRows } from '../server/workflow.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { pickDate, pickOption, pickWheels, sentTo, signIn } from './hr-kit.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { pickDate, pickOption, pickWheels, sentTo, signIn } from './kit/hr.ts';
 
 const MINE = 'woDeChuChai';
 const DEPT = 'buMenChuChai';

@@ -1,8 +1,8 @@
 import type { Locator } from '@playwright/test';
 import { rows as todoRows } from '../server/workflow.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { pickDate, pickWheels, sentTo, signIn } from './hr-kit.ts';
-import { TINY_JPEG } from './jpeg.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { pickDate, pickWheels, sentTo, signIn } from './kit/hr.ts';
+import { TINY_JPEG } from './kit/jpeg.ts';
 
 const APPLY = 'hr/onbusiness/main_data.ashx#carapplyformobile';
 const GUID = 'home/ashx/upload4mobile.ashx#createguid';

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { dayText } from '../server/seed/modules/workTasks.ts';
-import { expect, test, type AppDriver } from './fixtures.ts';
-import { dragRight, EDGE_X, setMenu as setDropMenu, swipeLeft } from './gestures.ts';
-import { drawnJpeg } from './jpeg.ts';
+import { expect, test, type AppDriver } from './kit/fixtures.ts';
+import { dragRight, EDGE_X, setMenu as setDropMenu, swipeLeft } from './kit/gestures.ts';
+import { drawnJpeg } from './kit/jpeg.ts';
 
 const MESSAGES = 'xiaoxi/xiaoXi';
 const LIST = 'gongZuoRenWu';

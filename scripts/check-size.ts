@@ -13,7 +13,7 @@ export const BUDGET = { loginKb: 60, pageKb: 25 };
  * The app's own modules that start-up loads after the login window's first paint (the page
  * registry, the test surface) or at their first use (the dialog box, the login digest).
  */
-export const AFTER_FIRST_PAINT = ['src/platform/windows/pageLoaders.ts', 'src/platform/testSurface.ts', 'src/platform/dialogBox.ts', 'src/core/md5.ts'];
+export const AFTER_FIRST_PAINT = ['src/platform/windows/pageLoaders.ts', 'src/platform/testSurface.ts', 'src/platform/dialogBox.ts', 'src/core/session/md5.ts'];
 
 /** The app's own modules that only a device loads (behind `isNative()`): the web build never fetches them. */
 export const DEVICE_ONLY = ['src/platform/secureStorage.ts'];

@@ -9,7 +9,7 @@ const m = vi.hoisted(() => {
   };
   return { deferred, steps: [] as string[], sent: deferred(), update: deferred() };
 });
-vi.mock('./core/startupChecks', () => ({
+vi.mock('@/core/startup/startupChecks', () => ({
   beginStartupChecks: () => (m.steps.push('checks'), { record: Promise.resolve(), sent: m.sent.promise, update: m.update.promise }),
 }));
 vi.mock('./platform/backKey', () => ({ installBackKey: () => undefined }));

@@ -1,6 +1,6 @@
 // The app's start: the stand-ins, the start-up checks, the login window and what follows it.
-import type { StartupFetch } from './core/startupRecord';
-import { beginStartupChecks } from './core/startupChecks';
+import type { StartupFetch } from '@/core/startup/startupRecord';
+import { beginStartupChecks } from '@/core/startup/startupChecks';
 import { installBackKey } from './platform/backKey';
 import { loadCredentials } from './platform/credentials';
 import { loadDevice } from './platform/device';

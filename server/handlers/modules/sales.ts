@@ -10,7 +10,7 @@ import { registerPaidExpenses } from '../FinancialV2/Ashx/Fee.ts';
 import { registerContractLedger } from '../FinancialV2/Ashx/FeeSub.ts';
 import { registerDeliveryLines } from '../JXC/Delivery/DeliveryDan_Data.ts';
 import { registerContractFeeTickets } from '../JXC/FeeEdit/Fee_Data.ts';
-import { registerCurrencies } from '../jxc/saledingdan/saledingdan_data.ts';
+import { registerCurrencies } from '../JXC/saledingdan/saledingdan_data.ts';
 import { registerSalesMenu } from '../Sales/sales/detail.ts';
 
 export function registerSales(r: Registry): void {

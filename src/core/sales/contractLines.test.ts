@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EntryLine, Side } from '@/core/entryLine';
+import type { EntryLine, Side } from '@/core/texts/lines';
 import { collectionKey, collectionLines, doneContractLines, feeLedgerLines, invoiceLines, isOverdue, openContractLines, planLines } from './contractLines';
 
 const text = (s: Side | undefined): string => (s === undefined ? '' : typeof s === 'string' ? s : s.map((p) => p.text).join(''));

@@ -1,11 +1,11 @@
-import type { EntryLine } from '@/core/entryLine';
-import type { CollectionLogRow, CollectionPlanRow, SalesContractRow } from '@/core/api/agreementSales';
-import type { ContractInvoiceRow } from '@/core/api/bill';
-import type { ContractFeeRow } from '@/core/api/feeSub';
-import type { PaidExpenseRow } from '@/core/api/fee';
-import type { FeeTicketRow } from '@/core/api/jxcFeeData';
-import { amountValue, given, moneyCut, moneyRounded, moneyWhole, receivedRatio } from './money';
-import type { Amount } from './read';
+import type { EntryLine } from '@/core/texts/lines';
+import type { CollectionLogRow, CollectionPlanRow, SalesContractRow } from '@/core/api/CRM/Agreement/Sales';
+import type { ContractInvoiceRow } from '@/core/api/FinancialV2/Ashx/Bill';
+import type { ContractFeeRow } from '@/core/api/FinancialV2/Ashx/FeeSub';
+import type { PaidExpenseRow } from '@/core/api/FinancialV2/Ashx/Fee/paidExpenses';
+import type { FeeTicketRow } from '@/core/api/JXC/FeeEdit/Fee_Data';
+import { amountValue, given, moneyCut, moneyRounded, moneyWhole, receivedRatio } from '@/core/money/salesMoney';
+import type { Amount } from '@/core/request/replies';
 
 // The entries of the sales-contract screens, as lines of text.
 

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import type { PanelEntry } from '@/core/api/salesDetail';
-import { amountValue, wholeNumber } from './money';
+import type { PanelEntry } from '@/core/api/Sales/sales/detail';
+import { amountValue, wholeNumber } from '@/core/money/salesMoney';
 
 // The customer overview and the opportunity dashboard.
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { DeliveryLineRow } from '@/core/api/deliveryDan';
-import type { Side } from '@/core/entryLine';
+import type { DeliveryLineRow } from '@/core/api/JXC/Delivery/DeliveryDan_Data';
+import type { Side } from '@/core/texts/lines';
 import { deliveryDocuments, documentLines, goodsLines } from './delivery';
 
 const line = (Num: string, DataType: string | number | null, TotalMoney: string | number, more: Partial<DeliveryLineRow> = {}): DeliveryLineRow => ({

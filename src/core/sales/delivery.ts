@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
-import type { DeliveryLineRow } from '@/core/api/deliveryDan';
-import { unitName, type UnitTable } from '@/core/erpFormats';
-import type { EntryLine } from '@/core/entryLine';
-import { amountValue, given, moneyCut, moneyWhole } from './money';
+import type { DeliveryLineRow } from '@/core/api/JXC/Delivery/DeliveryDan_Data';
+import { unitName, type UnitTable } from '@/core/erpApprovals/erpFormats';
+import type { EntryLine } from '@/core/texts/lines';
+import { amountValue, given, moneyCut, moneyWhole } from '@/core/money/salesMoney';
 
 // Stock-out and return documents from their goods lines.
 

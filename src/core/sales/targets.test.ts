@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { DownDeptRow } from '@/core/api/salesDetail';
-import { toggleTreeNode, type DeptNode, type TreeNode } from '@/core/orgTree';
+import type { DownDeptRow } from '@/core/api/Sales/sales/detail';
+import { toggleTreeNode, type DeptNode, type TreeNode } from '@/core/trees/orgTree';
 import { ownLines, summaryFigures, targetTree, treeFigure } from './targets';
 
 describe('target summary', () => {

@@ -1,6 +1,6 @@
-import type { DownDeptRow, TargetBudget } from '@/core/api/salesDetail';
-import type { DeptNode, PersonNode, TreeNode } from '@/core/orgTree';
-import { amountValue, given, plain2 } from './money';
+import type { DownDeptRow, TargetBudget } from '@/core/api/Sales/sales/detail';
+import type { DeptNode, PersonNode, TreeNode } from '@/core/trees/orgTree';
+import { amountValue, given, plain2 } from '@/core/money/salesMoney';
 
 // Targets and budgets of the sales menu: the five figures of a summary, and the department tree
 // of the target screens.

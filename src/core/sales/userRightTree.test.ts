@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { UserRightReply } from '@/core/api/appData';
-import type { TreeNode } from '@/core/orgTree';
+import type { UserRightReply } from '@/core/api/AppService/App_Data/appService';
+import type { TreeNode } from '@/core/trees/orgTree';
 import { checkedAnswer, userRightList } from './userRightTree';
 
 const reply = (zw: string): UserRightReply => ({

@@ -1,5 +1,5 @@
-import type { UserRightReply } from '@/core/api/appData';
-import { buildOrgTree, type DeptNode, type PersonNode, type TreeNode } from '@/core/orgTree';
+import type { UserRightReply } from '@/core/api/AppService/App_Data/appService';
+import { buildOrgTree, type DeptNode, type PersonNode, type TreeNode } from '@/core/trees/orgTree';
 
 // The department person picker's list: the user's own entry unless a head of department, then,
 // unless an ordinary employee, a tree for every department that heads one (parent "Top" or

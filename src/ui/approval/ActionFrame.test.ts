@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
-import { GetBankName } from '@/core/api/financeLookups';
+import { GetBankName } from '@/core/api/FinancialV2/Ashx/Account_Init';
 import { toast } from '@/platform/dialogs';
 import { allWindows } from '@/platform/windows/windowManager';
 import { closeAction, type ActionContext, type ActionSpec } from './actionOptions';

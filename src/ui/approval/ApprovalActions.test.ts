@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The frame's actions and its history.
 import { describe, expect, it, vi } from 'vitest';
-import { GetBankName } from '@/core/api/financeLookups';
+import { GetBankName } from '@/core/api/FinancialV2/Ashx/Account_Init';
 import { allWindows } from '@/platform/windows/windowManager';
 import { phoneRule, STAY, STAY_LOCKED, type ApprovalContext, type ApprovalOptions, type FollowUp } from './options';
 import { BANK, CANCEL, CASES, COMMON, HISTORY, LOAD, PASS, RECALL, RETURN, T, openCase as open, order as orderOf, type CaseName } from './test/cases';

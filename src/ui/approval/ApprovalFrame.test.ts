@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The frame's start: what a load shows, the header, the load's forms, the second way of opening, the post choice.
 import { describe, expect, it, vi } from 'vitest';
-import { GetBankName } from '@/core/api/financeLookups';
+import { GetBankName } from '@/core/api/FinancialV2/Ashx/Account_Init';
 import { waitingState } from '@/platform/dialogs';
 import { fieldOf, firstChars, pcRule, phoneRule, type ApprovalContext, type ApprovalOptions } from './options';
 import { BANK, CASES, COMMON, DETAIL, HISTORY, LOAD, PASS, PC2, POSTS, SWITCH, T, knowIt, openCase as open, type CaseName } from './test/cases';

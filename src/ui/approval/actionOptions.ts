@@ -1,4 +1,4 @@
-import type { Service } from '@/core/request';
+import type { Service } from '@/core/request/request';
 import type { Extras, WindowHandle } from '@/platform/windows/windowManager';
 import { STAY, type FollowUpEnd } from './options';
 

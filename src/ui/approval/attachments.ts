@@ -1,4 +1,4 @@
-import { openwindow } from '@/core/pageHelpers';
+import { openwindow } from '@/core/navigation/openers';
 import type { WindowHandle } from '@/platform/windows/windowManager';
 
 export const ATTACHMENT_LIST = '/banGong/daiBan/db_yongZhang/db_yongZhangFj';

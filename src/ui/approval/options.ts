@@ -1,7 +1,7 @@
-import type { WfActionReply, WfLoadReply } from '@/core/api/workflow';
-import { pcNotices, phoneNotices, type FlagOptions, type LoadFlags, type Notice, type Relabel } from '@/core/approvalRules';
-import { asText, type JsonRecord } from '@/core/json';
-import type { Fields, Service } from '@/core/request';
+import type { WfActionReply, WfLoadReply } from '@/core/api/VL.WF/Handler';
+import { pcNotices, phoneNotices, type FlagOptions, type LoadFlags, type Notice, type Relabel } from '@/core/approval/approvalRules';
+import { asText, type JsonRecord } from '@/core/request/json';
+import type { Fields, Service } from '@/core/request/request';
 import type { Extras, WindowHandle } from '@/platform/windows/windowManager';
 
 export type { LoadFlags, Notice, Relabel };

@@ -1,5 +1,5 @@
-import { asText, type JsonRecord } from '@/core/json';
-import { NumToMoney } from '@/core/money';
+import { asText, type JsonRecord } from '@/core/request/json';
+import { NumToMoney } from '@/core/money/NumToMoney';
 
 /**
  * A line of a header list filled from the record: the field named like the value element's id

@@ -1,5 +1,5 @@
 import { ref } from 'vue';
-import { asRecord, asText } from '@/core/json';
+import { asRecord, asText } from '@/core/request/json';
 import type { WindowHandle } from '@/platform/windows/windowManager';
 import { useWindow, useWindowEvent } from '@/platform/windows/windowContext';
 

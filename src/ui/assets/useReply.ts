@@ -1,5 +1,5 @@
 import { onMounted, ref, type Ref } from 'vue';
-import type { Result } from '@/core/request';
+import type { Result } from '@/core/request/request';
 
 /** What one request answers, sent when the page mounts: null until a reply with data came. */
 export function useReply<T>(request: () => Promise<Result<T>>): Ref<T | null> {

@@ -1,5 +1,5 @@
-import { HasContract } from '@/core/api/projectData';
-import { NoticeSeal } from '@/core/api/sealData';
+import { HasContract } from '@/core/api/Sales/Ptenl/ProjectData';
+import { NoticeSeal } from '@/core/api/Admin/Seal/Seal_Data';
 import { applicantLines, businessFrame } from '@/ui/approval/business';
 import type { ApprovalContext, ApprovalOptions } from '@/ui/approval/options';
 

@@ -1,6 +1,6 @@
-import { GetProjectTypeForMobile } from '@/core/api/chanceInfo';
-import { BindSubJYFW } from '@/core/api/jyfwData';
-import type { Service } from '@/core/request';
+import { GetProjectTypeForMobile } from '@/core/api/Sales/Chance/InfoData';
+import { BindSubJYFW } from '@/core/api/Rules/JYFW/data';
+import type { Service } from '@/core/request/request';
 import { applicantLines } from '@/ui/approval/business';
 import type { ApprovalOptions } from '@/ui/approval/options';
 

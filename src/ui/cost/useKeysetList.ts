@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue';
-import type { CostPage } from '@/core/api/costProjectInfo';
-import { KeysetPaging, type KeysetAsk } from '@/core/keysetPaging';
-import type { Result } from '@/core/request';
+import type { CostPage } from '@/core/api/Orrin.QD.App/Project/ProjectInfo';
+import { KeysetPaging, type KeysetAsk } from '@/core/cost/keysetPaging';
+import type { Result } from '@/core/request/request';
 import { closeWaitingShown, showWaiting } from '@/platform/dialogs';
 
 /**

@@ -1,5 +1,5 @@
 import { onMounted, shallowRef } from 'vue';
-import type { Result } from '@/core/request';
+import type { Result } from '@/core/request/request';
 import { closeWaitingShown, showWaiting } from '@/platform/dialogs';
 
 /**

@@ -1,7 +1,7 @@
 import { onMounted, shallowRef, type ShallowRef } from 'vue';
-import { BindBaoXiao, type FeeLine } from '@/core/api/paymentFees';
-import { asText } from '@/core/json';
-import { useService } from '@/core/request';
+import { BindBaoXiao, type FeeLine } from '@/core/api/Financial/Reimbursement/Fee_Data/paymentFees';
+import { asText } from '@/core/request/json';
+import { useService } from '@/core/request/request';
 import { closeWaiting, showWaiting } from '@/platform/dialogs';
 import { useWindow } from '@/platform/windows/windowContext';
 

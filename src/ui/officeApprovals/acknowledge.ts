@@ -1,5 +1,5 @@
-import type { RowsReply } from '@/core/api/messageRows';
-import type { Result } from '@/core/request';
+import type { MessageReply } from '@/core/request/replies';
+import type { Result } from '@/core/request/request';
 import { toast } from '@/platform/dialogs';
 import { STAY, type FollowUpEnd } from '@/ui/approval/options';
 
@@ -8,7 +8,7 @@ import { STAY, type FollowUpEnd } from '@/ui/approval/options';
  * failed (its error path has spoken) or the server refused it (its message shows); then the
  * notice stays.
  */
-export function acknowledged(r: Result<RowsReply>): FollowUpEnd {
+export function acknowledged(r: Result<MessageReply>): FollowUpEnd {
   if (!r.ok) return STAY;
   if (r.data?.success === false) {
     toast(r.data.message);

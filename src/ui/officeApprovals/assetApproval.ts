@@ -1,4 +1,4 @@
-import { auditover } from '@/core/api/assetApplyMain';
+import { auditover } from '@/core/api/Assets/Apply/Main_Data';
 import type { ApprovalOptions } from '@/ui/approval/options';
 
 /**

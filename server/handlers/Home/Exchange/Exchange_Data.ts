@@ -9,7 +9,7 @@ import type { ExchangeEntry, ExchangeThread, Person } from '../../../seed/module
 import { feedBack } from '../../../seed/modules/workTasks.ts';
 import { formatSize } from '../../../attachment-store.ts';
 import { positiveIntegers } from '../../../validate.ts';
-import { fileAddress } from '../Ashx/attachments.ts';
+import { fileAddress } from '../Ashx/Upload4Mobile/attachments.ts';
 import { newestFirst, pageEnvelope } from '../../page-envelope.ts';
 import { signedIn, TOKEN_FIELDS, type Caller } from '../../signed-in.ts';
 import { me, now, textToHtml } from '../../work-tasks-access.ts';

@@ -8,7 +8,7 @@ import { createDemoServer, type DemoServer } from '@/../server/app.ts';
 import { step, type CaseSeed } from '@/../server/seed/case-kit.ts';
 import { replay } from '@/../server/seed/workflow.ts';
 import type { RouteStep } from '@/../server/workflow.ts';
-import { app } from '@/core/app';
+import { app } from '@/core/session/session';
 import { loadDevice } from '@/platform/device';
 import { closeWaiting, shownMessages, waitingState } from '@/platform/dialogs';
 import { consoleLines } from '@/platform/log';

@@ -1,13 +1,13 @@
 // Stand-in pages of the frame tests: the list that opens a screen (it counts its loads), and a
 // screen on each frame with the option set the test gives.
 import { h, type Component, type VNodeChild } from 'vue';
-import { asText, type JsonRecord } from '@/core/json';
+import { asText, type JsonRecord } from '@/core/request/json';
 import ActionFrame from '@/ui/approval/ActionFrame.vue';
 import type { ActionFrameOptions } from '@/ui/approval/actionOptions';
 import ApprovalFrame from '@/ui/approval/ApprovalFrame.vue';
 import type { ApprovalContext, ApprovalOptions } from '@/ui/approval/options';
 import WorkflowHistory from '@/ui/approval/WorkflowHistory.vue';
-import InfoList from '@/ui/InfoList.vue';
+import InfoList from '@/ui/record/InfoList.vue';
 
 export const probe: { options: ApprovalOptions; actions: ActionFrameOptions; history: Record<string, unknown>; listLoads: number } = {
   options: {},

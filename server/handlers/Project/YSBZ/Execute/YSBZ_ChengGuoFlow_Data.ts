@@ -3,7 +3,7 @@
 import { json } from '../../../../answer.ts';
 import type { Registry } from '../../../../registry.ts';
 import { businessOp, callerHandle, ok } from '../../../business-access.ts';
-import { fileAddress } from '../../../Home/Ashx/attachments.ts';
+import { fileAddress } from '../../../Home/Ashx/Upload4Mobile/attachments.ts';
 
 export function registerIssueSheets(r: Registry): void {
   businessOp(r, 'Project/YSBZ/Execute/YSBZ_ChengGuoFlow_Data.ashx', 'MobileGetQianFaDanInfo', 'form-Method', 'none', ['HandleID'], ({ store, fields }, { session }) => {

@@ -1,6 +1,0 @@
-import type { Result, Service } from '@/core/request';
-import { postLines, type LineReply } from './erpLineReply';
-
-// Warehouse transfers: the lines moved.
-export const GetSeedDetail = (svc: Service, DiaoBoGuid: string): Promise<Result<LineReply>> =>
-  postLines(svc, 'ERP/DiaoBo/CangKuDiaoBo_Data.ashx', { Method: 'GetSeedDetail', DiaoBoGuid });

@@ -1,8 +1,0 @@
-import type { Result, Service } from '@/core/request';
-import { postSubmission, type SubmitReply } from './rows';
-
-/** Supplier quotes: saves the quote chosen for one line of a purchase request. */
-export async function updateInquire(svc: Service, purchasedetailguid: string, inquireguid: string): Promise<Result<SubmitReply>> {
-  const checkedvalue = JSON.stringify([{ purchasedetailguid, inquireguid }]);
-  return postSubmission(svc, 'Assets/Suppliers/Inquire_Data.ashx', { Method: 'updateInquire', checkedvalue });
-}

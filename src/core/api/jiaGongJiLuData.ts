@@ -1,6 +1,0 @@
-import type { Result, Service } from '@/core/request';
-import { postLines, type LineReply } from './erpLineReply';
-
-// Processing records: the varieties processed under a notice.
-export const GetSeedDetail = (svc: Service, TongZhiGuid: string, JiaGongJiLuGuid: string): Promise<Result<LineReply>> =>
-  postLines(svc, 'ERP/JiaGong/JiaGongJiLu_Data.ashx', { Method: 'GetSeedDetail', TongZhiGuid, JiaGongJiLuGuid });

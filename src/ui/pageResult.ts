@@ -1,8 +1,0 @@
-import type { TextPage } from '@/core/api/textRecord';
-import type { Result } from '@/core/request';
-import type { PageResult } from './PagedList.vue';
-
-/** A page request's result as the paged list reads it: the total and the rows, none on failure. */
-export function pageResult<K extends string>(r: Result<TextPage<K>>): PageResult<Record<K, string>> {
-  return r.ok && r.data ? { ok: true, total: r.data.RecordTotalNum, rows: r.data.rows } : { ok: r.ok, total: 0, rows: [] };
-}
