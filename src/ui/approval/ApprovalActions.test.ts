@@ -3,7 +3,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GetBankName } from '@/core/api/FinancialV2/Ashx/Account_Init';
 import { allWindows } from '@/platform/windows/windowManager';
-import { phoneRule, STAY, STAY_LOCKED, type ApprovalContext, type ApprovalOptions, type FollowUp } from './options';
+import { SHARED, STAY, STAY_LOCKED, type ApprovalContext, type ApprovalOptions, type FollowUp } from './options';
+import { phoneRule } from './presets/notices';
 import { BANK, CANCEL, CASES, COMMON, HISTORY, LOAD, PASS, RECALL, RETURN, T, openCase as open, order as orderOf, type CaseName } from './test/cases';
 import { probe, useFrameKit, type Sent } from './test/kit';
 
@@ -166,7 +167,7 @@ describe('the history', () => {
 
   it.each<[string, ApprovalOptions['history'], Sent, boolean]>([
     ['with the session fields and its own dialog', undefined, { CaseFVID: 'cf-pb', ...T }, true],
-    ['by the case id alone, without a dialog of its own', { session: 'none', waiting: 'none' }, { CaseFVID: 'cf-pb' }, false],
+    ['by the case id alone, without a dialog of its own', { session: 'none', waiting: SHARED }, { CaseFVID: 'cf-pb' }, false],
   ])('asked %s', async (_name, history, fields, waiting) => {
     kit.server.control.setFault(HISTORY, { delayMs: 200 });
     kit.addCase(CASES.passBack as never);
