@@ -137,17 +137,17 @@ describe('the load', () => {
   });
 
   it.each<[string, ApprovalOptions['load'], (t: string[]) => boolean, boolean]>([
-    ['through the common error path', undefined, (t) => t.some(COMMON), false],
-    ['as "网络错误" and a console line', { onFail: 'networkError' }, (t) => t.join() === '网络错误', true],
-  ])('a failed load shows itself %s', async (_name, load, toasts, logged) => {
+    ['through the common error path', undefined, (t) => t.some(COMMON), true],
+    ['as "网络错误" and console lines', { onFail: 'networkError' }, (t) => t.join() === '网络错误', true],
+    ['as a console line only', { onFail: 'console' }, (t) => t.length === 0, false],
+  ])('a failed load shows itself %s', async (_name, load, toasts, responseLogged) => {
     kit.server.control.setFault(LOAD, { status: 500, body: 'oops' });
     kit.addCase(CASES.passBack as never);
     probe.options = { load };
     const s = await kit.open({ HID: 'pb-2' });
     expect(toasts(kit.toasts())).toBe(true);
     expect(kit.consoleLines().some((l) => l.startsWith('错误接口:'))).toBe(true);
-    expect(kit.consoleLines().includes('oops')).toBe(true);
-    expect(logged).toBe(!kit.toasts().some(COMMON));
+    expect(kit.consoleLines().includes('oops')).toBe(responseLogged);
     expect([s.bar(), kit.sent(HISTORY), kit.waiting()]).toEqual([[], [], false]);
   });
 
