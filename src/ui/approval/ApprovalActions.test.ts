@@ -195,8 +195,8 @@ describe('the history', () => {
     expect(s.bar()).toEqual(['th', 'ty']);
   });
 
-  // The dialog open before stands for the load's: the history shows its own (true, formerly "own"),
-  // closes the open one once answered (SHARED, formerly "none"), or leaves it (false, formerly "keep").
+  // The dialog open before stands for the load's: the history shows its own (true), closes the
+  // open one once answered (SHARED), or leaves it open (false).
   it.each<[string, boolean, RequestStyle['waiting'], { open: boolean; title: string }, boolean]>([
     ['its own dialog, closed at the end', true, true, { open: true, title: '' }, false],
     ['the open dialog, closed after its last row', true, SHARED, { open: true, title: '获取数据中' }, false],

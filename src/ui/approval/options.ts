@@ -11,7 +11,7 @@ export interface ApprovalContext {
   svc: Service;
   win: WindowHandle;
   extras: Extras;
-  /** The handle the actions go by: `HID`, or on the second way of opening the one the server names. */
+  /** The handle the actions go by: `HID`, or, opened by the record key (`workflowOrRecordKey`), the one the server names. */
   handleId: string;
   /** How the item came: by its to-do handle, or by its record key (the second way of opening). */
   via: 'handle' | 'record';
