@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import DateRow from './DateRow.vue';
 
-let wrapper: VueWrapper | null = null;
+enableAutoUnmount(afterEach);
 
 function mountRow(props: Record<string, unknown>, date = '') {
   const changes: string[] = [];
@@ -19,8 +19,7 @@ function mountRow(props: Record<string, unknown>, date = '') {
       onChange: (d: string) => changes.push(d),
     },
   });
-  wrapper = w;
-  return { w, changes };
+  return { changes };
 }
 
 async function tapAndConfirm(year?: string): Promise<void> {
@@ -36,11 +35,6 @@ async function tapAndConfirm(year?: string): Promise<void> {
 }
 
 const hint = () => document.getElementById('day1')?.textContent;
-
-afterEach(() => {
-  wrapper?.unmount();
-  wrapper = null;
-});
 
 describe('DateRow', () => {
   it.each([

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Choice } from '@/core/forms/choice';
 import OptionSheet from './OptionSheet.vue';
 
 const OPTIONS: Choice[] = [{ text: 'a', value: 'A' }, { text: 'b', value: 'B' }];
-let wrapper: VueWrapper | null = null;
+enableAutoUnmount(afterEach);
 
 function open(options: readonly Choice[], props: Record<string, unknown> = {}) {
   const log: string[] = [];
@@ -22,7 +22,6 @@ function open(options: readonly Choice[], props: Record<string, unknown> = {}) {
       },
     },
   });
-  wrapper = w;
   return { w, log };
 }
 
@@ -33,11 +32,6 @@ const click = async (selector: string, text?: string) => {
   await flushPromises();
 };
 const selected = () => document.querySelector('.van-picker-column__item--selected')?.textContent;
-
-afterEach(() => {
-  wrapper?.unmount();
-  wrapper = null;
-});
 
 describe('OptionSheet', () => {
   it.each([
