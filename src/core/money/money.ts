@@ -36,7 +36,8 @@ export const sum = (values: readonly unknown[], rule: ReadRule = 'lenient'): Dec
 /** The value, or 0 when it is below 0. */
 export const notBelowZero = (d: Decimal): Decimal => Decimal.max(d, 0);
 
-interface Style { places?: number; rounding?: Decimal.Rounding; grouped?: boolean }
+/** Decimals kept (cut by `NumToMoney` when there is no rounding), their rounding, grouping in threes. */
+type Style = { grouped?: boolean } & ({ places?: number; rounding?: undefined } | { places: number; rounding: Decimal.Rounding });
 
 const STYLES = {
   /** Every decimal, no grouping, no exponent: 20.5. */
@@ -63,6 +64,6 @@ export function round(d: Decimal, style: RoundingStyle): Decimal {
 export function format(v: unknown, style: FormatStyle): string {
   const s: Style = STYLES[style];
   const d = Decimal.isDecimal(v) ? v : read(v);
-  const text = s.rounding === undefined ? d.toFixed() : d.toDecimalPlaces(s.places ?? 0, s.rounding).toFixed(s.places ?? 0);
+  const text = s.rounding === undefined ? d.toFixed() : d.toDecimalPlaces(s.places, s.rounding).toFixed(s.places);
   return s.grouped ? NumToMoney(text, s.places) : text;
 }
