@@ -1,5 +1,5 @@
 import type { SalaryMonthRecord } from '@/core/api/HR/employee/detail/personalCentre';
-import { format, read, ZERO, type Decimal } from '@/core/money/money';
+import { format, read, sum, ZERO, type Decimal } from '@/core/money/money';
 
 // The payslip's entries: payable and deductions per month in exact decimals, summed into the total.
 
@@ -18,14 +18,10 @@ export interface PayslipEntry {
 }
 
 function monthSums(row: SalaryMonthRecord): { payable: Decimal; deductions: Decimal } {
-  if (!row.items) return { payable: read(row.GZMoney), deductions: ZERO };
-  let payable = ZERO;
-  let deductions = ZERO;
-  for (const item of row.items) {
-    if (item.paid) payable = payable.plus(read(item.Value));
-    else deductions = deductions.plus(read(item.Value));
-  }
-  return { payable, deductions };
+  const items = row.items;
+  if (!items) return { payable: read(row.GZMoney), deductions: ZERO };
+  const values = (paid: boolean) => items.filter((item) => item.paid === paid).map((item) => item.Value);
+  return { payable: sum(values(true)), deductions: sum(values(false)) };
 }
 
 /** Every row but the last is a month; the last is the total, shown with the running sums. */
