@@ -1,5 +1,3 @@
-import Decimal from 'decimal.js';
-
 /**
  * The amount box's filter, run on every key release: digits and "." only, no leading point,
  * runs of points made one, only the first point kept, at most two decimals. A trailing point
@@ -12,12 +10,4 @@ export function clearNoNum(text: string): string {
   const dot = s.indexOf('.');
   if (dot >= 0) s = s.slice(0, dot + 1) + s.slice(dot + 1).replace(/\./g, '');
   return s.replace(/^(\d+)\.(\d\d).*$/, '$1.$2');
-}
-
-/** The sum of amount texts in exact decimals; texts that are no number count as 0. */
-export function sumAmounts(values: readonly string[]): Decimal {
-  return values.reduce((sum, v) => {
-    const t = v.trim();
-    return /^-?(\d+\.?\d*|\.\d+)$/.test(t) ? sum.plus(new Decimal(t)) : sum;
-  }, new Decimal(0));
 }
