@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ymd } from './seed/hr/dates.ts';
-import { mondayOf } from './seed/admin/boards.ts';
+import { ymd } from './seed/dates.ts';
+import { mondayOf } from './seed/modules/admin/boards.ts';
 import { useDemoServer, type Session } from './test-kit.ts';
 
 const demo = useDemoServer();

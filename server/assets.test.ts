@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assetKey, guid, MAIN_ORDER, REPAIR_CASE } from './seed/modules/assets.ts';
+import { assetKey, guid, MAIN_ORDER, REPAIR_CASE } from './seed/modules/assets/index.ts';
 import { useDemoServer, type Session } from './test-kit.ts';
 
 const demo = useDemoServer();

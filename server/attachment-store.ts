@@ -1,8 +1,8 @@
 // Stored attachments of the demo server, in groups named by a record key and a kind text.
 import { solidPng } from './png.ts';
 import { archivesFiles } from './seed/modules/archives/files.ts';
-import { businessFiles } from './seed/modules/business.ts';
-import { erpFiles } from './seed/modules/erpApprovals.ts';
+import { businessFiles } from './seed/modules/business/index.ts';
+import { erpFiles } from './seed/modules/erpApprovals/index.ts';
 import { salesFiles } from './seed/modules/sales/files.ts';
 
 export interface StoredAttachment {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { capitals } from './handlers/Financial/FinanceCommon.ts';
-import { erpHandle, erpKey } from './seed/cases/erpApprovals.ts';
+import { erpHandle, erpKey } from './seed/modules/erpApprovals/cases.ts';
 import { useDemoServer, type Session } from './test-kit.ts';
 
 // What the ERP approval screens read beside the workflow record, and the voucher store: a voucher

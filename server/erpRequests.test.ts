@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FENG_SHOU, HE_NONG } from './seed/modules/erpRequests.ts';
+import { FENG_SHOU, HE_NONG } from './seed/modules/erpRequests/index.ts';
 import { useDemoServer } from './test-kit.ts';
 
 // The ERP requests of the seed company: exact fields, lists searched as asked, details with their

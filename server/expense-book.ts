@@ -3,7 +3,7 @@
 import Decimal from 'decimal.js';
 import { groupKey } from './attachment-store.ts';
 import type { Caller } from './handlers/signed-in.ts';
-import { dayText, type FeeItem, type Loan, type MenuCategory, type ReimbursementStore } from './seed/modules/reimbursement.ts';
+import { dayText, type FeeItem, type Loan, type MenuCategory, type ReimbursementStore } from './seed/modules/reimbursement/index.ts';
 import type { DemoStore } from './store.ts';
 
 /** An amount as the forms send it: digits with at most two decimals. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { payKey } from './seed/modules/finance.ts';
+import { payKey } from './seed/modules/finance/index.ts';
 import { useDemoServer, type Session } from './test-kit.ts';
 
 // What the finance approval screens read beside the workflow record: exact fields, the payment's

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fillerDocs } from './seed/workflow.ts';
-import { fillerTasks } from './seed/modules/workTasks.ts';
+import { fillerTasks } from './seed/modules/workTasks/index.ts';
 import { seed } from './store.ts';
 import { rows } from './workflow.ts';
 import { useDemoServer, type Session } from './test-kit.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ymd } from './seed/hr/dates.ts';
+import { ymd } from './seed/dates.ts';
 import { rows } from './workflow.ts';
 import { useDemoServer, type Session } from './test-kit.ts';
 

@@ -9,7 +9,7 @@ import type { WorkflowStore } from './workflow.ts';
 
 // Tests shape answers by assigning fields of server.store:
 //   update = UPDATE_PRESETS.package            what updateApp answers
-//   workTasks                                  tasks, logs, trips, expenses and threads (seed/modules/workTasks.ts);
+//   workTasks                                  tasks, logs, trips, expenses and threads (seed/modules/workTasks/);
 //     the messages tab counts the caller's open tasks and unread threads, e.g.
 //     workTasks.tasks = fillerTasks(5, { UGuid: 'u-ls', UName: '李四' })
 //   workflow                                   [tenantId] → cases and bank names (seed/workflow.ts);

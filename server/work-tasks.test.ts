@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayText } from './seed/modules/workTasks.ts';
+import { dayText } from './seed/modules/workTasks/index.ts';
 import { useDemoServer, type Session } from './test-kit.ts';
 
 const demo = useDemoServer();
