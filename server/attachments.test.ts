@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_GROUP, DEMO_TEXT, EMPTY_GROUP } from './attachment-store.ts';
+import { DEMO_GROUP, DEMO_TEXT, EMPTY_GROUP } from './seed/attachments.ts';
 import { useDemoServer, type Session } from './test-kit.ts';
 
 const demo = useDemoServer();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { INFOR_GROUP } from './attachment-store.ts';
+import { INFOR_GROUP } from './seed/modules/companyInfo/files.ts';
 import { COLUMN_METHOD } from './handlers/Home/Infor/InforColumn.ts';
 import { day } from './seed/modules/companyInfo/days.ts';
 import { CLOSED_MEETING, ID_ZHANGSAN, LAPSED_MEETING, OPEN_MEETING } from './seed/modules/companyInfo/governance.ts';

@@ -1,6 +1,7 @@
 // Seeded demo data. Everything a handler changes lives here, so reset() is a fresh seed().
 import { createHash } from 'node:crypto';
-import { seedAttachments, type AttachmentStore } from './attachment-store.ts';
+import type { AttachmentStore } from './attachment-store.ts';
+import { seedAttachments } from './seed/attachments.ts';
 import { seedOrg, type OrgStore } from './seed/org.ts';
 import { seedProfiles, type DemoProfile } from './seed/profile.ts';
 import { seedModules, type ModuleStores } from './seed/modules.ts';

@@ -1,7 +1,7 @@
 // Seeded state of the module: what the finance approval screens read beside the workflow record,
 // keyed by the payment's key (the case's UnitGuid, "ug-<case id>"). Tests shape answers by
 // assigning fields, e.g. store.finance.feeLines['ug-bx1'] = [] or store.finance.businessTypes['1'].page = ''.
-import { DEMO_GROUP } from '../../../attachment-store.ts';
+import { DEMO_GROUP } from '../../attachments.ts';
 
 export interface BusinessTypeInfo {
   /** As the server names it (some names start with a "z" that the screens drop). */

@@ -1,4 +1,4 @@
-import { DEMO_GROUP } from '../../../attachment-store.ts';
+import { DEMO_GROUP } from '../../attachments.ts';
 
 // Seeded state of the module: work tasks with their daily logs, task trips and trip expenses,
 // and collaboration threads with the participants' entries.

@@ -1,10 +1,10 @@
 // The user's expense book in the demo store: pending items grouped as the pending list shows
 // them, open loans, filed reimbursements; money in exact decimals.
 import Decimal from 'decimal.js';
-import { groupKey } from './attachment-store.ts';
-import type { Caller } from './handlers/signed-in.ts';
-import { dayText, type FeeItem, type Loan, type MenuCategory, type ReimbursementStore } from './seed/modules/reimbursement/index.ts';
-import type { DemoStore } from './store.ts';
+import { groupKey } from '../attachment-store.ts';
+import type { Caller } from './signed-in.ts';
+import { dayText, type FeeItem, type Loan, type MenuCategory, type ReimbursementStore } from '../seed/modules/reimbursement/index.ts';
+import type { DemoStore } from '../store.ts';
 
 /** An amount as the forms send it: digits with at most two decimals. */
 export const MONEY = /^\d+(\.\d{1,2})?$/;
