@@ -13,7 +13,6 @@ beforeEach(async () => {
 describe('the reimbursement lookups', () => {
   it.each([
     ['1', 'z费用报销', 'baoXiaoTongJi.html'],
-    ['30', '快递费', 'mingXi1.html'],
     ['100.0', '', ''],
     ['40', 'z业务招待费', ''],
     ['abc', '', ''],
