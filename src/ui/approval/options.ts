@@ -194,5 +194,10 @@ export interface ApprovalOptions {
 /** A field of the loaded record as text ('' when absent or null). */
 export const fieldOf = (c: ApprovalContext, name: string): string => asText(c.record?.[name]);
 
+/** Each member of `rec` takes the loaded record's field of its name, as text. */
+export function fillByName<R extends Record<string, string>>(rec: R, c: ApprovalContext): void {
+  for (const k of Object.keys(rec) as (keyof R & string)[]) rec[k] = fieldOf(c, k) as R[keyof R & string];
+}
+
 /** A header value: the first `n` characters of a record field (a date without its time). */
 export const firstChars = (name: string, n = 10) => (c: ApprovalContext): string => fieldOf(c, name).slice(0, n);

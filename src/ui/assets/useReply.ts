@@ -1,5 +1,7 @@
 import { onMounted, ref, type Ref } from 'vue';
-import type { Result } from '@/core/request/request';
+import { asText } from '@/core/request/json';
+import { useService, type Result, type Service } from '@/core/request/request';
+import { useWindow } from '@/platform/windows/windowContext';
 
 /** What one request answers, sent when the page mounts: null until a reply with data came. */
 export function useReply<T>(request: () => Promise<Result<T>>): Ref<T | null> {
@@ -9,6 +11,16 @@ export function useReply<T>(request: () => Promise<Result<T>>): Ref<T | null> {
     if (r.ok) data.value = r.data;
   });
   return data;
+}
+
+/** A request about the document a window was opened for, by its key (the extra `UnitID`). */
+export type DocumentRequest<T> = (svc: Service, UnitID: string) => Promise<Result<T>>;
+
+/** `useReply` of a request about the window's document. */
+export function useDocumentReply<T>(request: DocumentRequest<T>): Ref<T | null> {
+  const svc = useService();
+  const UnitID = asText(useWindow().extras.UnitID);
+  return useReply(() => request(svc, UnitID));
 }
 
 /** The fields of a record that may not have come: '' until it has. */

@@ -2,6 +2,7 @@ import { auditover } from '@/core/api/Assets/Apply/Main_Data';
 import type { ApprovalOptions } from '@/ui/approval/options';
 import { businessFrame } from './business';
 import { mergeOptions } from './merge';
+import { tellAfter } from './tellAfter';
 
 /**
  * The asset requisition and purchase-request approvals: on the business frame, the applicant
@@ -15,11 +16,5 @@ export const assetApproval = (who: string, when: string): ApprovalOptions =>
       { id: 'sqrq', label: when, value: 'AddDate' },
     ],
     load: { onNotOk: 'proceed' },
-    followUp: {
-      when: (r) => r.FlowOver,
-      run: (r, c) => {
-        void auditover(c.svc, c.recordKey);
-        return r.message;
-      },
-    },
+    followUp: tellAfter((r) => r.FlowOver, auditover),
   });
