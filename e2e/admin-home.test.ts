@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { seedBoards } from '../server/seed/admin/boards.ts';
+import { seedBoards } from '../server/seed/modules/admin/boards.ts';
 import { expect, test, type AppDriver } from './kit/fixtures.ts';
 import { pickOption, sentTo, signIn } from './kit/hr.ts';
 

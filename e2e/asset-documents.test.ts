@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { guid, PAYMENT_CASE, REPAIR_CASE } from '../server/seed/modules/assets.ts';
+import { guid, PAYMENT_CASE, REPAIR_CASE } from '../server/seed/modules/assets/index.ts';
 import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 const WZ = 'banGong/wuZi';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_GROUP, DEMO_TEXT, EMPTY_GROUP } from '../server/attachment-store.ts';
+import { DEMO_GROUP, DEMO_TEXT, EMPTY_GROUP } from '../server/seed/attachments.ts';
 import type { RuntimeConfig } from '../src/platform/runtimeConfig.ts';
 import { expect, test, type AppDriver } from './kit/fixtures.ts';
 import { drawnJpeg, padJpeg } from './kit/jpeg.ts';

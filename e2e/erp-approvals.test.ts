@@ -1,4 +1,4 @@
-import { ERP_APPROVAL_CASES, ERP_PAGES, erpHandle, erpKey, SETTLEMENT_INVOICES, type ErpCase } from '../server/seed/cases/erpApprovals.ts';
+import { ERP_APPROVAL_CASES, ERP_PAGES, erpHandle, erpKey, SETTLEMENT_INVOICES, type ErpCase } from '../server/seed/modules/erpApprovals/cases.ts';
 import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 // The ERP document approvals: each screen's header and line pages, the to-do road, and the

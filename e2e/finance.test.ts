@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { payKey } from '../server/seed/modules/finance.ts';
+import { payKey } from '../server/seed/modules/finance/index.ts';
 import { expect, test, type AppDriver } from './kit/fixtures.ts';
 
 // The finance approvals by business type: reimbursement, general payment, payroll, performance pay.

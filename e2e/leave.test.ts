@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import type { LeaveRow } from '../server/seed/modules/hr.ts';
+import type { LeaveRow } from '../server/seed/modules/hr/index.ts';
 import { rows as todoRows } from '../server/workflow.ts';
 import { expect, test, type AppDriver } from './kit/fixtures.ts';
 import { pickDate, pickOption, pickWheels, sentTo, signIn } from './kit/hr.ts';

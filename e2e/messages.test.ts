@@ -1,6 +1,6 @@
 import type { DemoServer } from '../server/app.ts';
 import { fillerDocs } from '../server/seed/workflow.ts';
-import { fillerTasks, fillerThreads } from '../server/seed/modules/workTasks.ts';
+import { fillerTasks, fillerThreads } from '../server/seed/modules/workTasks/index.ts';
 import { expect, test } from './kit/fixtures.ts';
 
 const MESSAGES = 'xiaoxi/xiaoXi';

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { dayText } from '../server/seed/modules/reimbursement.ts';
+import { dayText } from '../server/seed/modules/reimbursement/index.ts';
 import { expect, test, type AppDriver } from './kit/fixtures.ts';
 import { feeRow, group, KEY, lastFields, LIST, openGroup, openPending, pickDate, WORKBENCH } from './kit/expense.ts';
 

@@ -1,4 +1,4 @@
-import { dayText } from '../server/seed/modules/reimbursement.ts';
+import { dayText } from '../server/seed/modules/reimbursement/index.ts';
 import { expect, test } from './kit/fixtures.ts';
 import { WORKBENCH } from './kit/expense.ts';
 

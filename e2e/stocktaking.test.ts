@@ -1,4 +1,4 @@
-import { assetKey, MAIN_ORDER } from '../server/seed/modules/assets.ts';
+import { assetKey, MAIN_ORDER } from '../server/seed/modules/assets/index.ts';
 import { expect, test, type AppDriver } from './kit/fixtures.ts';
 import { labelPng, type LabelKind } from './kit/labels.ts';
 

@@ -1,4 +1,4 @@
-import { DEMO_GROUP } from '../server/attachment-store.ts';
+import { DEMO_GROUP } from '../server/seed/attachments.ts';
 import { FINANCE_PAGES } from './sweep/finance.ts';
 import { REIMBURSEMENT_PAGES } from './sweep/reimbursement.ts';
 import { HR_PAGES } from './sweep/hr.ts';

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
-import type { TripRow } from '../server/seed/modules/hr.ts';
-import { fillerTasks } from '../server/seed/modules/workTasks.ts';
+import type { TripRow } from '../server/seed/modules/hr/index.ts';
+import { fillerTasks } from '../server/seed/modules/workTasks/index.ts';
 import { rows as todoRows } from '../server/workflow.ts';
 import { expect, test, type AppDriver } from './kit/fixtures.ts';
 import { pickDate, pickOption, pickWheels, sentTo, signIn } from './kit/hr.ts';

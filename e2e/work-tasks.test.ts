@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { dayText } from '../server/seed/modules/workTasks.ts';
+import { dayText } from '../server/seed/modules/workTasks/index.ts';
 import { expect, test, type AppDriver } from './kit/fixtures.ts';
 import { dragRight, EDGE_X, setMenu as setDropMenu, swipeLeft } from './kit/gestures.ts';
 import { drawnJpeg } from './kit/jpeg.ts';

@@ -1,21 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_GROUP, DEMO_TEXT, EMPTY_GROUP } from './attachment-store.ts';
-import { useDemoServer, type Session } from './test-kit.ts';
+import { DEMO_GROUP, DEMO_TEXT, EMPTY_GROUP } from './seed/attachments.ts';
+import { multipart, signed, useDemoServer, type Session } from './test-kit.ts';
 
 const demo = useDemoServer();
 const HANDLER = 'cloud/Home/Ashx/Upload4Mobile.ashx';
 
 type FilesReply = { success: boolean; message: { FN: string; VP: string; Size: string; UG: string }[] | null };
 
-const multipart = (fields: Record<string, string>, files: [string, Buffer][]): FormData => {
-  const fd = new FormData();
-  for (const [k, v] of Object.entries(fields)) fd.append(k, v);
-  for (const [name, data] of files) fd.append(name, new Blob([new Uint8Array(data)]), name);
-  return fd;
-};
-
-const saveUpload = (fd: FormData, cookie?: string): Promise<Response> =>
-  fetch(demo.at(`${HANDLER}?Method=SaveUploadFile`), { method: 'POST', body: fd, headers: cookie ? { cookie } : {} });
+const saveUpload = (fd: FormData, cookie?: string): Promise<Response> => demo.post(`${HANDLER}?Method=SaveUploadFile`, fd, cookie);
 
 const listed = async (res: Response): Promise<FilesReply['message']> => ((await res.json()) as FilesReply).message;
 
@@ -23,8 +15,8 @@ const group = { GroupGuid: DEMO_GROUP.guid, GroupType: DEMO_GROUP.type };
 
 describe('GetFiles', () => {
   const variants: [string, (s: Session) => Promise<Response>][] = [
-    ['Method and token', (s) => demo.post(HANDLER, { Method: 'GetFiles', ...group, token: s.token, device_id: 'dev-1' })],
-    ['lower-case method', (s) => demo.post(HANDLER, { method: 'GetFiles', ...group, token: s.token, device_id: 'dev-1' })],
+    ['Method and token', (s) => demo.post(HANDLER, { Method: 'GetFiles', ...group, ...signed(s) })],
+    ['lower-case method', (s) => demo.post(HANDLER, { method: 'GetFiles', ...group, ...signed(s) })],
     ['Method in the query, no token', (s) => demo.post(`${HANDLER}?Method=GetFiles`, group, s.cookie)],
     ['Groupguid and Grouptype', (s) => demo.post(HANDLER, { Method: 'GetFiles', Groupguid: DEMO_GROUP.guid, Grouptype: DEMO_GROUP.type }, s.cookie)],
   ];
@@ -53,7 +45,7 @@ describe('GetFiles', () => {
 describe('SaveUploadFile and the downloads', () => {
   it('stores one file per part under its key, lists them and serves their bytes', async () => {
     const s = await demo.login('lisi');
-    const fd = multipart({ GroupGuid: 'g-new', GroupType: 'task', token: s.token, device_id: 'dev-1' }, [['a.jpg', Buffer.from('first')], ['b (2).jpg', Buffer.from('second!')]]);
+    const fd = multipart({ GroupGuid: 'g-new', GroupType: 'task', ...signed(s) }, [['a.jpg', Buffer.from('first')], ['b (2).jpg', Buffer.from('second!')]]);
     expect((await saveUpload(fd)).status).toBe(200);
     const rows = await listed(await demo.post(HANDLER, { Method: 'GetFiles', GroupGuid: 'g-new', GroupType: 'task' }, s.cookie));
     expect(rows?.map((r) => [r.FN, r.Size])).toEqual([['a.jpg', '5B'], ['b (2).jpg', '7B']]);
@@ -82,7 +74,7 @@ describe('SaveUploadFile and the downloads', () => {
 
 describe('CreateGuid and DelAttFile', () => {
   it.each([
-    ['with token and device_id', (s: Session) => demo.post(HANDLER, { Method: 'CreateGuid', token: s.token, device_id: 'dev-1' })],
+    ['with token and device_id', (s: Session) => demo.post(HANDLER, { Method: 'CreateGuid', ...signed(s) })],
     ['with the cookie alone', (s: Session) => demo.post(HANDLER, { Method: 'CreateGuid' }, s.cookie)],
   ])('CreateGuid %s gives a new key', async (_name, send) => {
     const s = await demo.login('zhangsan');
@@ -112,8 +104,8 @@ describe('avatar', () => {
     const s = await demo.login('zhangsan');
     const img = demo.at('img/T1/u-zs.jpg?datetime=20260101120000');
     expect((await fetch(img)).status).toBe(404);
-    const fd = multipart({ filename: '20260101120000.jpg', token: s.token, device_id: 'dev-1' }, [['peoplepic', Buffer.from('jpeg bytes')]]);
-    const res = await fetch(demo.at('cloud/HR/employee/photo4Mobile.ashx?method=Savepic'), { method: 'POST', body: fd });
+    const fd = multipart({ filename: '20260101120000.jpg', ...signed(s) }, [['peoplepic', Buffer.from('jpeg bytes')]]);
+    const res = await demo.post('cloud/HR/employee/photo4Mobile.ashx?method=Savepic', fd);
     expect(res.status).toBe(200);
     const served = await fetch(img);
     expect([served.status, served.headers.get('content-type'), await served.text()]).toEqual([200, 'image/jpeg', 'jpeg bytes']);
@@ -122,8 +114,8 @@ describe('avatar', () => {
 
   it('refuses an upload without the "peoplepic" part', async () => {
     const s = await demo.login('zhangsan');
-    const fd = multipart({ filename: 'a.jpg', token: s.token, device_id: 'dev-1' }, [['photo', Buffer.from('x')]]);
-    expect((await fetch(demo.at('cloud/HR/employee/photo4Mobile.ashx?method=Savepic'), { method: 'POST', body: fd })).status).toBe(400);
+    const fd = multipart({ filename: 'a.jpg', ...signed(s) }, [['photo', Buffer.from('x')]]);
+    expect((await demo.post('cloud/HR/employee/photo4Mobile.ashx?method=Savepic', fd)).status).toBe(400);
     expect(demo.server.store.avatars).toEqual({});
   });
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { INFO_DATA } from './handlers/Project/Common/Prepare/ComProData.ts';
 import { LEGAL_SEALS } from './seed/modules/archives/applications.ts';
-import { useDemoServer, type Session } from './test-kit.ts';
+import { signed, useDemoServer, type Session } from './test-kit.ts';
 
 // The business module's handlers: exact fields, what a follow-up is told, and the to-do items the
 // notices and the set-up form complete.
@@ -10,24 +10,16 @@ let zs: Session;
 beforeEach(async () => {
   zs = await demo.login('zhangsan');
 });
-const T = () => ({ token: zs.token, device_id: 'dev-1' });
-const call = async (path: string, form: Record<string, string>, cookie = true) => {
-  const res = await demo.post('cloud/' + path, form, cookie ? zs.cookie : undefined);
-  return { status: res.status, body: res.status === 200 ? ((await res.json()) as Record<string, unknown>) : await res.text() };
-};
-const pass = (HdID: string) => call('VL.WF/Handler.ashx', { Type: '20', HdID, Op: '', ...T() });
 const told = () => demo.server.store.business.told.map((t) => t.op);
-const todo = async () =>
-  ((await call('Home/ToDo/List.ashx', { method: 'BindGrid', SearchName: '', PageIndex: '1', PageSize: '100', ...T() })).body as { message: { HandleID: string }[] }).message.map((r) => r.HandleID);
 
 describe('follow-ups', () => {
   it('the contract is reported and the seal office told only once its approval is over', async () => {
     const form = { Method: 'HasContract', UG: 'ug-bz-ht1', CaseFVID: 'cf-bz-ht1' };
-    expect((await call('sales/Ptenl/ProjectData.ashx', { ...form, ...T() })).body).toEqual({ success: false, message: '合同审批未完成' });
-    expect((await call('Admin/Seal/Seal_Data.ashx', { ...form, Method: 'NoticeSeal', NoMessage: '1', ...T() })).body).toMatchObject({ success: false });
-    await pass('bz-ht1-2');
-    expect((await call('sales/Ptenl/ProjectData.ashx', { ...form, ...T() })).body).toMatchObject({ success: true });
-    expect((await call('Admin/Seal/Seal_Data.ashx', { ...form, Method: 'NoticeSeal', NoMessage: '1', ...T() })).body).toMatchObject({ success: true });
+    expect((await demo.answer('cloud/sales/Ptenl/ProjectData.ashx', { ...form, ...signed(zs) }, zs.cookie)).body).toEqual({ success: false, message: '合同审批未完成' });
+    expect((await demo.answer('cloud/Admin/Seal/Seal_Data.ashx', { ...form, Method: 'NoticeSeal', NoMessage: '1', ...signed(zs) }, zs.cookie)).body).toMatchObject({ success: false });
+    await demo.pass('bz-ht1-2', '', zs);
+    expect((await demo.answer('cloud/sales/Ptenl/ProjectData.ashx', { ...form, ...signed(zs) }, zs.cookie)).body).toMatchObject({ success: true });
+    expect((await demo.answer('cloud/Admin/Seal/Seal_Data.ashx', { ...form, Method: 'NoticeSeal', NoMessage: '1', ...signed(zs) }, zs.cookie)).body).toMatchObject({ success: true });
     expect(told()).toEqual(['HasContract', 'NoticeSeal']);
   });
 
@@ -36,7 +28,7 @@ describe('follow-ups', () => {
     ['NeedPrint without NeedUpdateShouldFee', { NeedPrint: '1' }],
     ['NoMessage with the print flags', { NoMessage: '1', NeedPrint: '1', NeedUpdateShouldFee: '1' }],
   ])('a seal notice with %s is no request of the app', async (_name, flags) => {
-    const r = await call('Admin/Seal/Seal_Data.ashx', { Method: 'NoticeSeal', UG: 'ug-bz-js1', CaseFVID: 'cf-bz-js1', ...flags, ...T() });
+    const r = await demo.answer('cloud/Admin/Seal/Seal_Data.ashx', { Method: 'NoticeSeal', UG: 'ug-bz-js1', CaseFVID: 'cf-bz-js1', ...flags, ...signed(zs) }, zs.cookie);
     expect(r.status).toBe(400);
   });
 
@@ -52,26 +44,26 @@ describe('follow-ups', () => {
 
 describe('the notices and the set-up form complete their to-do item', () => {
   it.each([
-    ['a contract notice', 'FinancialV2/Ashx/Common.ashx', { Method: 'Update_Complete4Mobile', HandleID: 'bz-tz1-2' }, { success: true, message: 'ok' }],
-    ['a task notice', 'Home/Task/Task_Data.ashx', { method: 'HandleTaskNoticeInfo', HandleID: 'bz-rw1-2' }, { success: true, message: '已确认收到任务' }],
+    ['a contract notice', 'cloud/FinancialV2/Ashx/Common.ashx', { Method: 'Update_Complete4Mobile', HandleID: 'bz-tz1-2' }, { success: true, message: 'ok' }],
+    ['a task notice', 'cloud/Home/Task/Task_Data.ashx', { method: 'HandleTaskNoticeInfo', HandleID: 'bz-rw1-2' }, { success: true, message: '已确认收到任务' }],
   ])('%s, once, by the session cookie', async (_name, path, form, reply) => {
-    expect((await call(path, form)).body).toEqual(reply);
-    expect(await todo()).not.toContain(form.HandleID);
-    expect((await call(path, form)).body).toMatchObject({ success: false });
-    expect((await call(path, form, false)).body).toEqual({ success: false, message: '未登录' });
+    expect((await demo.answer(path, form, zs.cookie)).body).toEqual(reply);
+    expect(await demo.todo(zs)).not.toContain(form.HandleID);
+    expect((await demo.answer(path, form, zs.cookie)).body).toMatchObject({ success: false });
+    expect((await demo.answer(path, form)).body).toEqual({ success: false, message: '未登录' });
   });
 
   const info = (more: Record<string, string> = {}) => JSON.stringify(Object.fromEntries(INFO_DATA.map((k) => [k, more[k] ?? `${k}-v`])));
-  const save = (InfoData: string, HandleID = 'bz-lq1-2', KeyGuid = 'pj-bz-2') => call('Project/Common/Prepare/ComProData.ashx', { Method: 'MobileSaveProInfo', HandleID, KeyGuid, InfoData });
+  const save = (InfoData: string, HandleID = 'bz-lq1-2', KeyGuid = 'pj-bz-2') => demo.answer('cloud/Project/Common/Prepare/ComProData.ashx', { Method: 'MobileSaveProInfo', HandleID, KeyGuid, InfoData }, zs.cookie);
 
   it('a set-up saves the project and completes the step; a refusal changes nothing', async () => {
     expect((await save(info({ ProjectName: '  ' }))).body).toEqual({ success: false, message: '项目名称不能为空' });
     expect((await save(info(), 'bz-lq1-2', 'pj-bz-1')).body).toEqual({ success: false, message: '该立项已处理或不存在' });
-    expect(await todo()).toContain('bz-lq1-2');
+    expect(await demo.todo(zs)).toContain('bz-lq1-2');
     expect((await save(info({ ProjectName: '新名称' }))).body).toEqual({ success: true, message: '立项成功' });
-    const p = (await call('Project/Common/Prepare/ComProData.ashx', { Method: 'MobileGetProInfo', KeyGuid: 'pj-bz-2' })).body as { message: Record<string, string> };
+    const p = (await demo.answer('cloud/Project/Common/Prepare/ComProData.ashx', { Method: 'MobileGetProInfo', KeyGuid: 'pj-bz-2' }, zs.cookie)).body as { message: Record<string, string> };
     expect([p.message.ProjectName, p.message.Pro_PersonID, p.message.HeTongName]).toEqual(['新名称', 'Pro_PersonID-v', '环城道路监理合同']);
-    expect(await todo()).not.toContain('bz-lq1-2');
+    expect(await demo.todo(zs)).not.toContain('bz-lq1-2');
   });
 
   it.each([
@@ -85,18 +77,18 @@ describe('the notices and the set-up form complete their to-do item', () => {
 
 describe('records by key', () => {
   it.each<[string, string, Record<string, string>, boolean, unknown]>([
-    ['receipt terms', 'Sales/Trac/HetongFKFS.ashx', { Method: 'getfkfs', pguid: 'none' }, false, { success: true, message: [] }],
-    ['a project category', 'Sales/Chance/InfoData.ashx', { Method: 'GetProjectTypeForMobile', UnitGuid: 'pt-sj' }, true, { success: true, message: [{ Name: '工程审计' }] }],
-    ['business areas the server holds no list for', 'Rules/JYFW/data.ashx', { Method: 'BindSubJYFW', UnitGuid: 'pt-sj', SubUnitGuid: 'sel-sj-2' }, true, { success: true, message: null }],
-    ['a contract name', 'Sales/sales/detail.ashx', { Method: 'GetDetailByPGuid', PGuid: 'ht-bz-2' }, false, { success: true, message: [expect.objectContaining({ PName: '人民医院扩建工程造价咨询合同' })] }],
-    ['a plan of another person’s handle', 'Project/JSSJ/BasicInfo/BZJHS.ashx', { Method: 'MobileGetPlanInfo', HandleID: 'bz-jh1-1' }, true, { success: false, message: null }],
-    ['the seal choices', 'Admin/Seal/Seal_Data.ashx', { Method: 'GetAppBindData' }, false, expect.objectContaining({ FRZ: LEGAL_SEALS })],
+    ['receipt terms', 'cloud/Sales/Trac/HetongFKFS.ashx', { Method: 'getfkfs', pguid: 'none' }, false, { success: true, message: [] }],
+    ['a project category', 'cloud/Sales/Chance/InfoData.ashx', { Method: 'GetProjectTypeForMobile', UnitGuid: 'pt-sj' }, true, { success: true, message: [{ Name: '工程审计' }] }],
+    ['business areas the server holds no list for', 'cloud/Rules/JYFW/data.ashx', { Method: 'BindSubJYFW', UnitGuid: 'pt-sj', SubUnitGuid: 'sel-sj-2' }, true, { success: true, message: null }],
+    ['a contract name', 'cloud/Sales/sales/detail.ashx', { Method: 'GetDetailByPGuid', PGuid: 'ht-bz-2' }, false, { success: true, message: [expect.objectContaining({ PName: '人民医院扩建工程造价咨询合同' })] }],
+    ['a plan of another person’s handle', 'cloud/Project/JSSJ/BasicInfo/BZJHS.ashx', { Method: 'MobileGetPlanInfo', HandleID: 'bz-jh1-1' }, true, { success: false, message: null }],
+    ['the seal choices', 'cloud/Admin/Seal/Seal_Data.ashx', { Method: 'GetAppBindData' }, false, expect.objectContaining({ FRZ: LEGAL_SEALS })],
   ])('%s', async (_name, path, form, session, reply) => {
-    expect((await call(path, session ? { ...form, ...T() } : form)).body).toEqual(reply);
+    expect((await demo.answer(path, session ? { ...form, ...signed(zs) } : form, zs.cookie)).body).toEqual(reply);
   });
 
   it('an issue sheet names the address of each deliverable', async () => {
-    const r = (await call('Project/YSBZ/Execute/YSBZ_ChengGuoFlow_Data.ashx', { Method: 'MobileGetQianFaDanInfo', HandleID: 'bz-js1-2' })).body as { message: { ChengGuoList: { VirtualPath: string }[] } };
+    const r = (await demo.answer('cloud/Project/YSBZ/Execute/YSBZ_ChengGuoFlow_Data.ashx', { Method: 'MobileGetQianFaDanInfo', HandleID: 'bz-js1-2' }, zs.cookie)).body as { message: { ChengGuoList: { VirtualPath: string }[] } };
     const file = await fetch(demo.at('cloud/' + r.message.ChengGuoList[0].VirtualPath), { headers: { cookie: zs.cookie } });
     expect([file.status, (await file.text()).startsWith('%PDF')]).toEqual([200, true]);
   });

@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { INFOR_GROUP } from './attachment-store.ts';
+import { INFOR_GROUP } from './seed/modules/companyInfo/files.ts';
 import { COLUMN_METHOD } from './handlers/Home/Infor/InforColumn.ts';
 import { day } from './seed/modules/companyInfo/days.ts';
 import { CLOSED_MEETING, ID_ZHANGSAN, LAPSED_MEETING, OPEN_MEETING } from './seed/modules/companyInfo/governance.ts';
-import { useDemoServer, type Session } from './test-kit.ts';
+import { signed, useDemoServer, type Session } from './test-kit.ts';
 
 const demo = useDemoServer();
-const signed = ({ token }: Session) => ({ token, device_id: 'dev-1' });
-
-async function reply(path: string, form: Record<string, string>, cookie?: string): Promise<Record<string, unknown>> {
-  const res = await demo.post('cloud/' + path, form, cookie);
-  expect(res.status).toBe(200);
-  return (await res.json()) as Record<string, unknown>;
-}
 
 describe('business-status handlers', () => {
   it('answer the company figures by the session cookie, the balances as of today', async () => {
@@ -24,28 +17,28 @@ describe('business-status handlers', () => {
       { date: day(0), account: 'cash', summary: 'b', debit: 0, credit: 30.1, applyBy: '王五' },
       { date: day(1), account: 'bank', summary: 'future', debit: 999, credit: 0, applyBy: '张三' },
     ];
-    expect((await reply('FinancialV2/Ashx/Account_Result.ashx', { method: 'CashBankBalance' }, cookie)).message).toEqual({ Cash: 69.9, Bank: 1050.25 });
-    expect((await reply('FinancialV2/Ashx/Account_Result.ashx', { Method: 'InComFeeBalance' }, cookie)).message).toEqual({ InCom: 3456789.5 });
-    expect((await reply('FinancialV2/Ashx/FeeTJ.ashx', { Method: 'SumMoney' }, cookie)).message).toBe(1234567.891);
-    expect(await reply('FinancialV2/Report/BalanceSheet_Data.ashx', { Method: 'GetBalanceSheet4Home' }, cookie)).toMatchObject({ lirun: 856320.456, suodeshui: 214080.11 });
-    expect((await reply('FinancialV2/Ashx/Bill.ashx', { method: 'BillSub4Home', ...signed({ token, cookie }) })).message).toEqual({ OutBill: 182000.5, InBill: 95300.25 });
-    const kinds = (await reply('FinancialV2/Ashx/FeeSub.ashx', { method: 'FNIndexTJ', ...signed({ token, cookie }) })).message as { type: unknown; SubM: number }[];
+    expect((await demo.json('cloud/FinancialV2/Ashx/Account_Result.ashx', { method: 'CashBankBalance' }, cookie)).message).toEqual({ Cash: 69.9, Bank: 1050.25 });
+    expect((await demo.json('cloud/FinancialV2/Ashx/Account_Result.ashx', { Method: 'InComFeeBalance' }, cookie)).message).toEqual({ InCom: 3456789.5 });
+    expect((await demo.json('cloud/FinancialV2/Ashx/FeeTJ.ashx', { Method: 'SumMoney' }, cookie)).message).toBe(1234567.891);
+    expect(await demo.json('cloud/FinancialV2/Report/BalanceSheet_Data.ashx', { Method: 'GetBalanceSheet4Home' }, cookie)).toMatchObject({ lirun: 856320.456, suodeshui: 214080.11 });
+    expect((await demo.json('cloud/FinancialV2/Ashx/Bill.ashx', { method: 'BillSub4Home', ...signed({ token }) })).message).toEqual({ OutBill: 182000.5, InBill: 95300.25 });
+    const kinds = (await demo.json('cloud/FinancialV2/Ashx/FeeSub.ashx', { method: 'FNIndexTJ', ...signed({ token }) })).message as { type: unknown; SubM: number }[];
     expect(kinds.map((k) => String(k.type))).toEqual(['50', '100', '150', '200']);
     expect(kinds[0].SubM).toBe(286000 + 120000.5 + 56800.35 + 42000 + 3680.2 + 95000);
   });
 
   it('refuse a user without the view right and a request without a session', async () => {
     const { cookie } = await demo.login('lisi');
-    expect(await reply('FinancialV2/Ashx/FeeTJ.ashx', { Method: 'SumMoney' }, cookie)).toEqual({ success: false, message: '无权查看经营数据' });
-    expect((await reply('FinancialV2/Ashx/FeeTJ.ashx', { Method: 'SumMoney' })).success).toBe(false);
+    expect(await demo.json('cloud/FinancialV2/Ashx/FeeTJ.ashx', { Method: 'SumMoney' }, cookie)).toEqual({ success: false, message: '无权查看经营数据' });
+    expect((await demo.json('cloud/FinancialV2/Ashx/FeeTJ.ashx', { Method: 'SumMoney' })).success).toBe(false);
   });
 
   it('list the records of one kind with their fields, and nothing for an unknown code', async () => {
     const { cookie } = await demo.login('zhangsan');
-    const rows = (await reply('FinancialV2/Ashx/FeeSub.ashx', { Method: 'BindTJDetailByCustomerGuid', status: '100' }, cookie)).message as Record<string, unknown>[];
+    const rows = (await demo.json('cloud/FinancialV2/Ashx/FeeSub.ashx', { Method: 'BindTJDetailByCustomerGuid', status: '100' }, cookie)).message as Record<string, unknown>[];
     expect(rows.map((r) => r.CustomerName)).toEqual(['南山农场', '城南建设', '北原种业']);
     expect(Object.keys(rows[0]).sort()).toEqual(['AddDate', 'ApplyBy', 'CustomerName', 'DName', 'PayMoney', 'PayReason']);
-    expect((await reply('FinancialV2/Ashx/FeeSub.ashx', { Method: 'BindTJDetailByCustomerGuid', status: '0' }, cookie)).message).toEqual([]);
+    expect((await demo.json('cloud/FinancialV2/Ashx/FeeSub.ashx', { Method: 'BindTJDetailByCustomerGuid', status: '0' }, cookie)).message).toEqual([]);
   });
 
   it('report the balances brought forward and the journal rows of a range, bank and cash side by side', async () => {
@@ -58,20 +51,20 @@ describe('business-status handlers', () => {
       { date: '2024-03-10', account: 'bank', summary: '收息', debit: 0.1, credit: 0, applyBy: '李四' },
       { date: '2024-03-10', account: 'cash', summary: '报销', debit: 0, credit: 5.5, applyBy: '王五' },
     ];
-    const path = 'Financial/Report/ReportSearch_Data.ashx';
-    expect((await reply(path, { Method: 'YesterdayJY', DateNow: '2024-03-10' }, cookie)).message).toBe('12445.67|10.00');
-    const rows = (await reply(path, { Method: 'DailyReport', DateFrom: '2024-03-10', DateTo: '2024-03-10' }, cookie)).message;
+    const path = 'cloud/Financial/Report/ReportSearch_Data.ashx';
+    expect((await demo.json(path, { Method: 'YesterdayJY', DateNow: '2024-03-10' }, cookie)).message).toBe('12445.67|10.00');
+    const rows = (await demo.json(path, { Method: 'DailyReport', DateFrom: '2024-03-10', DateTo: '2024-03-10' }, cookie)).message;
     expect(rows).toEqual([
       { Bank_Summary: '付款', Bank_Debit: '0.00', Bank_Credit: '50.00', Bank_ApplyBy: '李四', Cash_Summary: '报销', Cash_Debit: '0.00', Cash_Credit: '5.50', Cash_ApplyBy: '王五' },
       { Bank_Summary: '收息', Bank_Debit: '0.10', Bank_Credit: '0.00', Bank_ApplyBy: '李四', Cash_Summary: '', Cash_Debit: '0.00', Cash_Credit: '0.00', Cash_ApplyBy: '' },
     ]);
-    expect((await demo.post('cloud/' + path, { Method: 'YesterdayJY', DateNow: '10.03.2024' }, cookie)).status).toBe(400);
+    expect((await demo.post(path, { Method: 'YesterdayJY', DateNow: '10.03.2024' }, cookie)).status).toBe(400);
   });
 });
 
 describe('information handlers', () => {
   const grid = (s: Session, ClassCode: string, tbName: string, PageIndex: number) =>
-    reply('Home/Infor/Infor_Data.ashx', { method: 'BindGrid', ClassCode, tbName, PageIndex: String(PageIndex), PageSize: '15', ...signed(s) });
+    demo.json('cloud/Home/Infor/Infor_Data.ashx', { method: 'BindGrid', ClassCode, tbName, PageIndex: String(PageIndex), PageSize: '15', ...signed(s) });
 
   it('page one class newest first and narrow it by the title', async () => {
     const s = await demo.login('zhangsan');
@@ -87,17 +80,17 @@ describe('information handlers', () => {
 
   it('answer one item with its body as stored, its attachments in the infor group', async () => {
     const s = await demo.login('zhangsan');
-    const [item] = (await reply('Home/Infor/Infor_Data.ashx', { Method: 'Content', UnitGuid: 'inf-a1', ...signed(s) })).message as { InforContent: string }[];
+    const [item] = (await demo.json('cloud/Home/Infor/Infor_Data.ashx', { Method: 'Content', UnitGuid: 'inf-a1', ...signed(s) })).message as { InforContent: string }[];
     expect(item.InforContent).toContain('src="/cloud/Home/Ashx/Upload4Mobile.ashx?Method=DownFile&amp;UG=a-infor-pic"');
-    const files = (await reply('Home/Ashx/Upload4Mobile.ashx?Method=GetFiles', { GroupType: INFOR_GROUP.type, GroupGuid: INFOR_GROUP.guid }, s.cookie)).message as { FN: string }[];
+    const files = (await demo.json('cloud/Home/Ashx/Upload4Mobile.ashx?Method=GetFiles', { GroupType: INFOR_GROUP.type, GroupGuid: INFOR_GROUP.guid }, s.cookie)).message as { FN: string }[];
     expect(files.map((f) => f.FN)).toEqual(['结账流程-#2.png', '结账要求.TXT', 'FLOW.PNG', '结账说明.pdf']);
-    expect((await reply('Home/Infor/Infor_Data.ashx', { Method: 'Content', UnitGuid: 'nope', ...signed(s) })).message).toEqual([]);
+    expect((await demo.json('cloud/Home/Infor/Infor_Data.ashx', { Method: 'Content', UnitGuid: 'nope', ...signed(s) })).message).toEqual([]);
   });
 
   it('serve a column page by page as JSON text, to the Token or the session cookie', async () => {
     const s = await demo.login('zhangsan');
     const column = async (page: number, auth: Record<string, string>, cookie?: string) =>
-      JSON.parse((await reply(`Home/Infor/InforColumn.ashx`, { ...auth, device_id: 'dev-1', InfoMethod: COLUMN_METHOD, ClassCode: '200', TenantID: 'T1', page: String(page), size: '3' }, cookie)) as unknown as string) as { Status: string; InfoList: { InforGuid: string }[] };
+      JSON.parse((await demo.json(`cloud/Home/Infor/InforColumn.ashx`, { ...auth, device_id: 'dev-1', InfoMethod: COLUMN_METHOD, ClassCode: '200', TenantID: 'T1', page: String(page), size: '3' }, cookie)) as unknown as string) as { Status: string; InfoList: { InforGuid: string }[] };
     const one = await column(1, { Token: s.token });
     expect([one.Status, one.InfoList.length]).toEqual(['1', 3]);
     expect(Object.keys(one.InfoList[0]).sort()).toEqual(['InforDate', 'InforGuid', 'PublishUName', 'Title']);
@@ -107,8 +100,8 @@ describe('information handlers', () => {
 });
 
 describe('governance handlers', () => {
-  const gov = (s: Session, Method: string, extra: Record<string, string> = {}) => reply('Rules/Regulations/list.ashx', { Method, ...extra, ...signed(s) });
-  const scheme = (s: Session, Method: string, extra: Record<string, string>) => reply('Rules/Scheme/list.ashx', { Method, ...extra, ...signed(s) });
+  const gov = (s: Session, Method: string, extra: Record<string, string> = {}) => demo.json('cloud/Rules/Regulations/list.ashx', { Method, ...extra, ...signed(s) });
+  const scheme = (s: Session, Method: string, extra: Record<string, string>) => demo.json('cloud/Rules/Scheme/list.ashx', { Method, ...extra, ...signed(s) });
   const vote = (s: Session, MeetingGuid: string, SchemeGuid: string, VoteType: string, SFZH = 'any') =>
     scheme(s, 'VotesForScheme', { VoteType, MeetingType: '2', SchemeGuid, SFZH, MeetingGuid });
   const ownVotes = (meeting: string, motion: string) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AREA_SAVE_FIELDS } from './handlers/ERP/DemonstrationField/Area_Data.ts';
-import { useDemoServer } from './test-kit.ts';
+import { useDemoServer, type Answer } from './test-kit.ts';
 
 const demo = useDemoServer();
 const AREA = 'cloud/ERP/DemonstrationField/Area_Data.ashx';
@@ -10,14 +10,12 @@ const SEEDS = 'cloud/JXC/ashx/seedcategory.ashx';
 
 const GRID = { Method: 'BindGrid', PageSize: '10', PageIndex: '1', tbName: '', tbDataFrom: '', tbDataTo: '' };
 
-async function signedIn(tenant: string): Promise<(path: string, form: Record<string, string>) => Promise<{ status: number; body: unknown }>> {
+/** zhangsan's requests by the session cookie, logged in to `tenant`. */
+async function signedIn(tenant: string): Promise<(path: string, form: Record<string, string>) => Promise<Answer<unknown>>> {
   const user = demo.server.store.users.get('zhangsan');
   if (user) user.defaultTenant = tenant;
   const { cookie } = await demo.login('zhangsan');
-  return async (path, form) => {
-    const res = await demo.post(path, form, cookie);
-    return { status: res.status, body: res.status === 200 ? await res.json() : await res.text() };
-  };
+  return (path, form) => demo.answer<unknown>(path, form, cookie);
 }
 
 describe('demonstration areas', () => {

@@ -1,18 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { capitals } from './handlers/Financial/FinanceCommon.ts';
-import { erpHandle, erpKey } from './seed/cases/erpApprovals.ts';
+import { erpHandle, erpKey } from './seed/modules/erpApprovals/cases.ts';
 import { useDemoServer, type Session } from './test-kit.ts';
 
 // What the ERP approval screens read beside the workflow record, and the voucher store: a voucher
 // only once the document's approval is over, at most one a document, only for those in its case.
 const demo = useDemoServer();
-const post = async (path: string, form: Record<string, string>, cookie?: string) => {
-  const res = await demo.post(`cloud/${path}`, form, cookie);
-  return { status: res.status, body: res.status === 200 ? ((await res.json()) as unknown) : await res.text() };
-};
-const VOUCHER = 'ERP/ashx/PingZheng_Data.ashx';
+const VOUCHER = 'cloud/ERP/ashx/PingZheng_Data.ashx';
 const voucher = (YeWuGuid: string, more: Record<string, string> = {}) => ({ Method: 'CreatePingZheng', YeWuName: '入库', YeWuGuid, ZhaiYao: '采购部采购入库单 丰源', FuDanJuNum: '1', OperateType: '1', ...more });
-const pass = (s: Session, HdID: string) => post('VL.WF/Handler.ashx', { Type: '20', HdID, Op: '同意', token: s.token, device_id: 'dev-1' });
 
 let zs: Session;
 beforeEach(async () => {
@@ -22,22 +17,22 @@ beforeEach(async () => {
 describe('the voucher store', () => {
   it('posts a document’s voucher only after its approval, and only once', async () => {
     const key = erpKey('cgrk1');
-    expect((await post(VOUCHER, voucher(key), zs.cookie)).body).toEqual({ success: false, message: '单据审批未结束，不能生成凭证' });
+    expect((await demo.answer(VOUCHER, voucher(key), zs.cookie)).body).toEqual({ success: false, message: '单据审批未结束，不能生成凭证' });
     expect(demo.server.store.erpApprovals.vouchers).toEqual([]);
 
     // The stock-in's approval ends with zhangsan's pass; a confirming step still follows.
-    expect((await pass(zs, erpHandle('cgrk1'))).body).toMatchObject({ success: true, AuditOver: true, FlowOver: false });
-    expect((await post(VOUCHER, voucher(key), zs.cookie)).body).toEqual({ success: true, message: '凭证生成成功' });
-    expect((await post(VOUCHER, voucher(key, { YeWuName: '其他入库' }), zs.cookie)).body).toEqual({ success: true, message: '凭证已生成' });
+    expect(await demo.pass(erpHandle('cgrk1'), '同意', zs)).toMatchObject({ success: true, AuditOver: true, FlowOver: false });
+    expect((await demo.answer(VOUCHER, voucher(key), zs.cookie)).body).toEqual({ success: true, message: '凭证生成成功' });
+    expect((await demo.answer(VOUCHER, voucher(key, { YeWuName: '其他入库' }), zs.cookie)).body).toEqual({ success: true, message: '凭证已生成' });
     expect(demo.server.store.erpApprovals.vouchers).toEqual([{ YeWuGuid: key, YeWuName: '入库', ZhaiYao: '采购部采购入库单 丰源', by: 'zhangsan', at: expect.any(String) }]);
   });
 
   it('keeps no voucher for a business without a name, nor for a document the caller has no part in', async () => {
-    await pass(zs, erpHandle('jgjl1'));
-    expect((await post(VOUCHER, voucher(erpKey('jgjl1'), { YeWuName: '', ZhaiYao: '' }), zs.cookie)).body).toEqual({ success: true, message: '该业务无需生成凭证' });
+    await demo.pass(erpHandle('jgjl1'), '同意', zs);
+    expect((await demo.answer(VOUCHER, voucher(erpKey('jgjl1'), { YeWuName: '', ZhaiYao: '' }), zs.cookie)).body).toEqual({ success: true, message: '该业务无需生成凭证' });
     const ww = await demo.login('wangwu');
-    expect((await post(VOUCHER, voucher(erpKey('jgjl1')), ww.cookie)).body).toEqual({ success: false, message: '单据不存在' });
-    expect((await post(VOUCHER, voucher(erpKey('jgjl1')))).body).toEqual({ success: false, message: '未登录' });
+    expect((await demo.answer(VOUCHER, voucher(erpKey('jgjl1')), ww.cookie)).body).toEqual({ success: false, message: '单据不存在' });
+    expect((await demo.answer(VOUCHER, voucher(erpKey('jgjl1')))).body).toEqual({ success: false, message: '未登录' });
     expect(demo.server.store.erpApprovals.vouchers).toEqual([]);
   });
 
@@ -46,13 +41,13 @@ describe('the voucher store', () => {
     [{ OperateType: '0' }, 'OperateType must be 1'],
     [{ token: 'x' }, 'unexpected field token'],
   ])('refuses the fields %j', async (more, error) => {
-    expect(await post(VOUCHER, voucher(erpKey('tb1'), more), zs.cookie)).toEqual({ status: 400, body: error });
+    expect(await demo.answer(VOUCHER, voucher(erpKey('tb1'), more), zs.cookie)).toEqual({ status: 400, body: error });
   });
 });
 
 describe('the documents’ lines and lookups', () => {
   it('answers a document’s lines to those in its case only', async () => {
-    const lines = async (s: Session) => ((await post('ERP/Loss/LossDetail_Data.ashx', { Method: 'BindGrid', ShunHaoDanGuid: erpKey('pd1') }, s.cookie)).body as { message: unknown[] }).message;
+    const lines = async (s: Session) => ((await demo.answer('cloud/ERP/Loss/LossDetail_Data.ashx', { Method: 'BindGrid', ShunHaoDanGuid: erpKey('pd1') }, s.cookie)).body as { message: unknown[] }).message;
     expect(await lines(zs)).toHaveLength(2);
     expect(await lines(await demo.login('lisi'))).toHaveLength(2);
     // wangwu's step has not come yet.
@@ -61,24 +56,24 @@ describe('the documents’ lines and lookups', () => {
 
   it('answers a processing record’s lines only with its own notice', async () => {
     const lines = async (TongZhiGuid: string) =>
-      ((await post('ERP/JiaGong/JiaGongJiLu_Data.ashx', { Method: 'GetSeedDetail', TongZhiGuid, JiaGongJiLuGuid: erpKey('jgjl1') }, zs.cookie)).body as { message: unknown[] }).message;
+      ((await demo.answer('cloud/ERP/JiaGong/JiaGongJiLu_Data.ashx', { Method: 'GetSeedDetail', TongZhiGuid, JiaGongJiLuGuid: erpKey('jgjl1') }, zs.cookie)).body as { message: unknown[] }).message;
     expect(await lines(erpKey('jgtz1'))).toHaveLength(2);
     expect(await lines('ug-other')).toEqual([]);
   });
 
   it('answers the processing types as a bare list and the units as an object, each operation spelt as its own', async () => {
-    expect((await post('ERP/JiaGong/JiaGongTongZhi_Data.ashx', { Method: 'GetJiaGongType' }, zs.cookie)).body).toEqual([
+    expect((await demo.answer('cloud/ERP/JiaGong/JiaGongTongZhi_Data.ashx', { Method: 'GetJiaGongType' }, zs.cookie)).body).toEqual([
       { id: 1, name: '精选' }, { id: '2', name: '包衣' }, { id: 3, name: '拆包装' }, { id: 4, name: '包装' },
     ]);
-    expect((await post('JXC/ashx/SeedCategory.ashx', { method: 'GetSeedUnit4Mobile' }, zs.cookie)).body).toEqual({ success: true, message: { 千克: '1', 袋: '2', 包: '2', 吨: '3', 箱: '4' } });
-    expect((await post('JXC/ashx/SeedCategory.ashx', { Method: 'GetSeedUnit4Mobile' }, zs.cookie)).status).toBe(400);
+    expect((await demo.answer('cloud/JXC/ashx/SeedCategory.ashx', { method: 'GetSeedUnit4Mobile' }, zs.cookie)).body).toEqual({ success: true, message: { 千克: '1', 袋: '2', 包: '2', 吨: '3', 箱: '4' } });
+    expect((await demo.answer('cloud/JXC/ashx/SeedCategory.ashx', { Method: 'GetSeedUnit4Mobile' }, zs.cookie)).status).toBe(400);
   });
 
   it.each<[string, unknown]>([
     [erpKey('cgrk1'), { success: true, message: false }],
     ['ug-unknown', { success: false, message: '入库单不存在' }],
   ])('tells whether stock-in %s is settled', async (ChuKuGuid, body) => {
-    expect((await post('ERP/TuiHuo/SaleTuiHuo_Data.ashx', { Method: 'CheckHasJieSuan', ChuKuGuid }, zs.cookie)).body).toEqual(body);
+    expect((await demo.answer('cloud/ERP/TuiHuo/SaleTuiHuo_Data.ashx', { Method: 'CheckHasJieSuan', ChuKuGuid }, zs.cookie)).body).toEqual(body);
   });
 });
 
@@ -100,7 +95,7 @@ describe('amounts in capitals', () => {
   });
 
   it('answers the request with the words, or a refusal for what is no amount', async () => {
-    expect((await post('Financial/FinanceCommon.ashx', { Method: 'CmycurD', value: '5000.5' }, zs.cookie)).body).toEqual({ success: true, message: '伍仟元伍角' });
-    expect((await post('Financial/FinanceCommon.ashx', { Method: 'CmycurD', value: '5,000' }, zs.cookie)).body).toEqual({ success: false, message: '金额格式不正确' });
+    expect((await demo.answer('cloud/Financial/FinanceCommon.ashx', { Method: 'CmycurD', value: '5000.5' }, zs.cookie)).body).toEqual({ success: true, message: '伍仟元伍角' });
+    expect((await demo.answer('cloud/Financial/FinanceCommon.ashx', { Method: 'CmycurD', value: '5,000' }, zs.cookie)).body).toEqual({ success: false, message: '金额格式不正确' });
   });
 });

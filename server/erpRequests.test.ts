@@ -1,22 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FENG_SHOU, HE_NONG } from './seed/modules/erpRequests.ts';
+import { FENG_SHOU, HE_NONG } from './seed/modules/erpRequests/index.ts';
 import { useDemoServer } from './test-kit.ts';
 
 // The ERP requests of the seed company: exact fields, lists searched as asked, details with their
 // lines, and saves that re-check every figure and cap before a request joins its list.
 const demo = useDemoServer();
 let cookie = '';
-const post = async (path: string, form: Record<string, string>, as = cookie) => {
-  const res = await demo.post(`cloud/${path}`, form, as);
-  const text = await res.text();
-  let body: unknown = text;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    // a text answer
-  }
-  return { status: res.status, body: body as Record<string, unknown> & unknown[] };
-};
+/** A request of zhangsan's session in the seed company, or of another cookie. */
+const post = (path: string, form: Record<string, string>, as = cookie) => demo.answer<Record<string, unknown> & unknown[]>(`cloud/${path}`, form, as);
 const api = (Method: string, f: Record<string, string>) => post('ERP/ashx/API.ashx', { Method, ...f });
 const dated = (tbName = '', tbDataFrom = '', tbDataTo = '') => ({ tbName, PageSize: '1000', PageIndex: '1', tbDataFrom, tbDataTo });
 const rows = async (Method: string, f: Record<string, string>) => (await api(Method, f)).body.message as Record<string, unknown>[];

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { fillerDocs } from './seed/workflow.ts';
-import { fillerTasks } from './seed/modules/workTasks.ts';
+import { fillerTasks } from './seed/modules/workTasks/index.ts';
 import { seed } from './store.ts';
 import { rows } from './workflow.ts';
-import { useDemoServer, type Session } from './test-kit.ts';
+import { signed, useDemoServer, type Session } from './test-kit.ts';
 
 const demo = useDemoServer();
 
-const signed = ({ token }: Session) => ({ token, device_id: 'dev-1' });
 const todos = (s: Session, PageIndex = '1', PageSize = '10') =>
   demo.post('cloud/Home/ToDo/List.ashx', { method: 'BindGrid', ...signed(s), PageIndex, PageSize });
 const tasks = (s: Session) => demo.post('cloud/Home/Task/Task_Data.ashx', { method: 'BindGrid', ...signed(s) });

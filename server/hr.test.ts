@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ymd } from './seed/hr/dates.ts';
+import { ymd } from './seed/dates.ts';
 import { rows } from './workflow.ts';
-import { useDemoServer, type Session } from './test-kit.ts';
+import { useDemoServer } from './test-kit.ts';
 
 const demo = useDemoServer();
 
@@ -12,40 +12,26 @@ const TICKETS = 'cloud/Admin/Tickets/list.ashx';
 const STAFF = 'cloud/HR/employee/Data.ashx';
 const RECRUIT = 'cloud/HR/Rsum/Statistic_Data.ashx';
 
-type Body = Record<string, unknown> & { message?: unknown };
-
-async function call(s: Session, path: string, form: Record<string, string>): Promise<Body> {
-  const res = await demo.post(path, { ...form, token: s.token, device_id: 'dev-1' });
-  expect(res.status, await res.clone().text()).toBe(200);
-  return (await res.json()) as Body;
-}
-
-async function refused(s: Session, path: string, form: Record<string, string>): Promise<string> {
-  const res = await demo.post(path, { ...form, token: s.token, device_id: 'dev-1' });
-  expect(res.status).toBe(400);
-  return res.text();
-}
-
 const waitingFor = (user: string) => rows(demo.server.store.workflow.T1, user, 'open');
 
 describe('attendance', () => {
   it('counts a sign-in, lists it under its day and tells valid ones from the others', async () => {
     const s = await demo.login('zhangsan');
-    expect(await call(s, ATT, { method: 'SignStatisticsInfo' })).toEqual({ Total: 0, Valid: 0 });
-    const sign = (X: string, Y: string, SignType: string) => call(s, ATT, { method: 'Sign', SignType, Address: '北京市东城区', X, Y });
+    expect(await demo.json(ATT, { method: 'SignStatisticsInfo' }, s)).toEqual({ Total: 0, Valid: 0 });
+    const sign = (X: string, Y: string, SignType: string) => demo.json(ATT, { method: 'Sign', SignType, Address: '北京市东城区', X, Y }, s);
     expect(await sign('116.41', '39.92', '1')).toEqual({ message: 'OK' });
     expect(await sign('116.2', '40.6', '2')).toEqual({ message: 'OK' });
-    expect(await call(s, ATT, { method: 'SignStatisticsInfo' })).toEqual({ Total: 2, Valid: 1 });
+    expect(await demo.json(ATT, { method: 'SignStatisticsInfo' }, s)).toEqual({ Total: 2, Valid: 1 });
     const d = new Date();
-    const list = await call(s, ATT, { method: 'SignInfo', SearchDate: `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}` });
+    const list = await demo.json(ATT, { method: 'SignInfo', SearchDate: `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}` }, s);
     expect((list.message as { Address: string }[]).map((r) => r.Address)).toEqual(['北京市东城区', '北京市东城区']);
   });
 
   it('refuses a sign-in without coordinates and a day past its limit', async () => {
     const s = await demo.login('zhangsan');
-    expect(await call(s, ATT, { method: 'Sign', SignType: '1', Address: '某地', X: '', Y: '' })).toEqual({ message: '地点信息无效，请重新定位' });
+    expect(await demo.json(ATT, { method: 'Sign', SignType: '1', Address: '某地', X: '', Y: '' }, s)).toEqual({ message: '地点信息无效，请重新定位' });
     demo.server.store.hr.signs.zhangsan.T1.push(...Array.from({ length: 8 }, () => ({ day: ymd(new Date()), AddTime: '08:00:00', Address: 'a', X: '1', Y: '1', SignType: '2', valid: false })));
-    expect(await call(s, ATT, { method: 'Sign', SignType: '2', Address: '某地', X: '116.4', Y: '39.9' })).toEqual({ message: '今日打卡次数已达上限' });
+    expect(await demo.json(ATT, { method: 'Sign', SignType: '2', Address: '某地', X: '116.4', Y: '39.9' }, s)).toEqual({ message: '今日打卡次数已达上限' });
   });
 
   it.each([
@@ -61,15 +47,15 @@ describe('attendance', () => {
 
   it('keeps reminders: add, change, delete', async () => {
     const s = await demo.login('zhangsan');
-    expect(await call(s, ATT, { Method: 'InsertKaoQinRemindInfo', Time: '09:00', Type: '7,1,3' })).toEqual({ message: 'OK' });
-    const list = async () => (await call(s, ATT, { Method: 'QueryKaoQinRemindInfo' })).message as Record<string, string | number>[];
+    expect(await demo.json(ATT, { Method: 'InsertKaoQinRemindInfo', Time: '09:00', Type: '7,1,3' }, s)).toEqual({ message: 'OK' });
+    const list = async () => (await demo.json(ATT, { Method: 'QueryKaoQinRemindInfo' }, s)).message as Record<string, string | number>[];
     const added = (await list()).at(-1) ?? {};
     expect(added).toMatchObject({ Time: '09:00', Enabled: 1, Monday: 1, Tuesday: 0, Wednesday: 1, Sunday: 1 });
     const UnitGuid = String(added.UnitGuid);
-    expect(await call(s, ATT, { Method: 'UpdateKaoQinRemindInfo', UnitGuid, Time: '09:30', Enabled: '0', Type: '5' })).toEqual({ message: 'OK' });
+    expect(await demo.json(ATT, { Method: 'UpdateKaoQinRemindInfo', UnitGuid, Time: '09:30', Enabled: '0', Type: '5' }, s)).toEqual({ message: 'OK' });
     expect((await list()).at(-1)).toMatchObject({ UnitGuid, Time: '09:30', Enabled: 0, Monday: 0, Friday: 1 });
-    expect(await call(s, ATT, { method: 'DeleteKaoQinRemindInfo', UnitGuid })).toEqual({ message: 'OK' });
-    expect(await call(s, ATT, { method: 'DeleteKaoQinRemindInfo', UnitGuid })).toEqual({ message: '提醒不存在' });
+    expect(await demo.json(ATT, { method: 'DeleteKaoQinRemindInfo', UnitGuid }, s)).toEqual({ message: 'OK' });
+    expect(await demo.json(ATT, { method: 'DeleteKaoQinRemindInfo', UnitGuid }, s)).toEqual({ message: '提醒不存在' });
     expect((await list()).map((r) => r.UnitGuid)).toEqual(['rm-1', 'rm-2']);
   });
 });
@@ -83,8 +69,8 @@ describe('leave', () => {
   it('an application shows first in the own list and waits in the approver\'s to-do list', async () => {
     const s = await demo.login('lisi');
     const before = waitingFor('zhangsan').length;
-    expect(await call(s, LEAVE, LEAVE_FORM)).toEqual({ success: true, message: '提交成功' });
-    const page = await call(s, LEAVE, { method: 'BindGrid', UGuid: '', ddlTypeGuid: '', tbDataFrom: '', tbDataTo: '', PageIndex: '1', PageSize: '15' });
+    expect(await demo.json(LEAVE, LEAVE_FORM, s)).toEqual({ success: true, message: '提交成功' });
+    const page = await demo.json(LEAVE, { method: 'BindGrid', UGuid: '', ddlTypeGuid: '', tbDataFrom: '', tbDataTo: '', PageIndex: '1', PageSize: '15' }, s);
     expect(page.RecordTotalNum).toBe(2);
     expect((page.message as Record<string, string>[])[0]).toMatchObject({ QJ_TypeGuid: '2', CaseStepName: '部门审批', QJ_Days: '0.5', QJ_Resion: '看病' });
     const todo = waitingFor('zhangsan');
@@ -94,7 +80,7 @@ describe('leave', () => {
 
   it('refuses an end before the start, stores nothing', async () => {
     const s = await demo.login('lisi');
-    expect(await call(s, LEAVE, { ...LEAVE_FORM, QJ_EndTime: '2027-03-04 17:30' })).toEqual({ success: false, message: '结束时间不能早于开始时间' });
+    expect(await demo.json(LEAVE, { ...LEAVE_FORM, QJ_EndTime: '2027-03-04 17:30' }, s)).toEqual({ success: false, message: '结束时间不能早于开始时间' });
     expect(demo.server.store.hr.leaves.T1.filter((l) => l.UGuid === 'u-ls')).toHaveLength(1);
   });
 
@@ -103,13 +89,13 @@ describe('leave', () => {
     ['the own row left empty', { QJ_IsGongShang: '' }, 'QJ_IsGongShang must be filled for type 2'],
     ['a name that is not the type\'s', { QJ_TypeGuidText: '事假' }, 'QJ_TypeGuidText must name QJ_TypeGuid'],
   ])('answers 400 to %s', async (_n, change, message) => {
-    expect(await refused(await demo.login('lisi'), LEAVE, { ...LEAVE_FORM, ...change })).toBe(message);
+    expect(await demo.refused(LEAVE, { ...LEAVE_FORM, ...change }, await demo.login('lisi'))).toBe(message);
   });
 
   it('adds up the department\'s days per type of the year asked for', async () => {
     const s = await demo.login('zhangsan');
     const year = String(new Date().getFullYear());
-    const dept = async (y: string) => (await call(s, LEAVE, { method: 'BindDeptLeave', year: y, PageIndex: '1', PageSize: '15' })).message;
+    const dept = async (y: string) => (await demo.json(LEAVE, { method: 'BindDeptLeave', year: y, PageIndex: '1', PageSize: '15' }, s)).message;
     expect(await dept(year)).toEqual([
       { Name: '财务部', Type: 'd' },
       { Name: '张三', Type: 'p', '7': '2', '2': '0.5', '1': '1' },
@@ -136,11 +122,11 @@ describe('trips and vehicle use', () => {
   it('a trip lists for each traveller in its range and waits for the approver', async () => {
     const s = await demo.login('lisi');
     const legs = [leg('上海', '2030-05-02 08:30', '2030-05-02 17:30'), leg('杭州', '2030-05-01 09:00', '2030-05-03 12:00')];
-    expect(await call(s, TRIP, tripForm(legs))).toEqual({ success: true, message: '提交成功' });
-    expect(await call(s, TRIP, tripForm(legs))).toEqual({ success: false, message: '该出差申请已提交' });
-    const listed = await call(s, TRIP, byUid('u-zs', '2030-05-03', '2030-05-31'));
+    expect(await demo.json(TRIP, tripForm(legs), s)).toEqual({ success: true, message: '提交成功' });
+    expect(await demo.json(TRIP, tripForm(legs), s)).toEqual({ success: false, message: '该出差申请已提交' });
+    const listed = await demo.json(TRIP, byUid('u-zs', '2030-05-03', '2030-05-31'), s);
     expect(listed.message).toEqual([{ UnitGuid: 'trip-new', Reason: '客户拜访', XiaQuName: '上海站;杭州站', Address: '上海;杭州', StartDate: '2030-05-01 09:00', EndDate: '2030-05-03 12:00' }]);
-    expect((await call(s, TRIP, byUid('u-zs', '2030-05-04', ''))).RecordTotalNum).toBe(0);
+    expect((await demo.json(TRIP, byUid('u-zs', '2030-05-04', ''), s)).RecordTotalNum).toBe(0);
     expect(waitingFor('zhangsan').at(-1)).toMatchObject({ HandleName: '李四的出差申请(上海;杭州)', ExpandName1: 'db_chuChai/dbxq_chuChai' });
   });
 
@@ -156,7 +142,7 @@ describe('trips and vehicle use', () => {
   it('sums the department\'s trips per person; a person without trips has no cost', async () => {
     const s = await demo.login('zhangsan');
     const now = new Date();
-    const summary = await call(s, TRIP, { method: 'BindDeptChuChai', year: String(now.getFullYear()), month: String(now.getMonth() + 1), PageIndex: '1', PageSize: '15', tbDataFrom: '', tbDataTo: '' });
+    const summary = await demo.json(TRIP, { method: 'BindDeptChuChai', year: String(now.getFullYear()), month: String(now.getMonth() + 1), PageIndex: '1', PageSize: '15', tbDataFrom: '', tbDataTo: '' }, s);
     expect(summary.message).toEqual([
       { Type: 'd', Name: '财务部' },
       { Type: 'p', Guid: 'u-zs', Name: '张三', CS: 2, TS: 5.375, Fee: '3260.50' },
@@ -170,8 +156,8 @@ describe('trips and vehicle use', () => {
       Method: 'CarApplyForMobile', Address: '首都机场', AreaCode: '', AreaName: '', CarType: '100', Reason: '接客户', StartDate: '2030-01-02 08:00',
       EndDate: '2030-01-02 18:00', Driver: '', DriverGuid: '', ByCarUName: '李四', ByCarCount: '2', UnitGuid: 'car-1', IsArrangeDriver: '1',
     };
-    expect(await call(s, TRIP, { ...form, UnitGuid: '' })).toEqual({ success: false, message: '申请标识为空，请重新打开页面' });
-    expect(await call(s, TRIP, form)).toEqual({ success: true, message: '提交成功' });
+    expect(await demo.json(TRIP, { ...form, UnitGuid: '' }, s)).toEqual({ success: false, message: '申请标识为空，请重新打开页面' });
+    expect(await demo.json(TRIP, form, s)).toEqual({ success: true, message: '提交成功' });
     const doc = demo.server.store.workflow.T1.docs.at(-1);
     expect(doc?.record).toMatchObject({ MuDD: '首都机场', ApplyCarTime: '2030-01-02 08:00', IsArrangeDriver: '1', CarCauses: '接客户', UGuid: 'u-ls' });
     expect(waitingFor('zhangsan').at(-1)?.ExpandName1).toBe('db_yongChe/dbxq_yongChe');
@@ -184,12 +170,12 @@ describe('trips and vehicle use', () => {
       MuDD: '上海', AreaCode: '121.3|31.2', AreaName: '虹桥', MuDDRange: '3', HotelLevel: '不限', SingleRoomNums: '2', StandardRoomNums: '2', Voyage: '单程',
       FromCity: '', ToCity: '', RelationGuid: 'trip-x',
     };
-    expect(await call(s, TICKETS, order)).toEqual({ success: true, message: '添加成功' });
-    expect(await call(s, TICKETS, { ...order, AreaCode: '', AreaName: '' })).toEqual({ success: false, message: '订单信息不完整' });
-    const list = (await call(s, TICKETS, { Method: 'BindGrid', RelationGuid: 'trip-x' })).message as Record<string, string>[];
+    expect(await demo.json(TICKETS, order, s)).toEqual({ success: true, message: '添加成功' });
+    expect(await demo.json(TICKETS, { ...order, AreaCode: '', AreaName: '' }, s)).toEqual({ success: false, message: '订单信息不完整' });
+    const list = (await demo.json(TICKETS, { Method: 'BindGrid', RelationGuid: 'trip-x' }, s)).message as Record<string, string>[];
     expect(list).toEqual([{ UnitGuid: list[0].UnitGuid, OrderTypes: '住宿', FromDate: '2030-01-02 14:00', ToDate: '2030-01-03 12:00', MuDD: '上海', SingleRoomNums: '2', TicketsNum: '' }]);
-    expect(await call(s, TICKETS, { method: 'DeleteOrder', UnitGuid: list[0].UnitGuid })).toEqual({ message: 'ok' });
-    expect(await call(s, TICKETS, { method: 'DeleteOrder', UnitGuid: list[0].UnitGuid })).toEqual({ message: '订单不存在' });
+    expect(await demo.json(TICKETS, { method: 'DeleteOrder', UnitGuid: list[0].UnitGuid }, s)).toEqual({ message: 'ok' });
+    expect(await demo.json(TICKETS, { method: 'DeleteOrder', UnitGuid: list[0].UnitGuid }, s)).toEqual({ message: '订单不存在' });
   });
 });
 
@@ -197,18 +183,18 @@ describe('personnel', () => {
   it('queries staff by name, department and status; counts nine age bands', async () => {
     const s = await demo.login('zhangsan');
     const query = async (UName: string, DName: string, Status: string) =>
-      ((await call(s, STAFF, { method: 'QueryGrid', UName, DName, Status })).message as { UName: string }[]).map((r) => r.UName);
+      ((await demo.json(STAFF, { method: 'QueryGrid', UName, DName, Status }, s)).message as { UName: string }[]).map((r) => r.UName);
     expect(await query('', '人事', '')).toEqual(['李四', '孙七']);
     expect(await query('', '', '1')).toEqual(['孙七']);
     expect(await query('没有这个人', '', '')).toEqual([]);
-    const ages = (await call(s, STAFF, { Method: 'BindAgeChart' })).message as { value: number }[];
+    const ages = (await demo.json(STAFF, { Method: 'BindAgeChart' }, s)).message as { value: number }[];
     expect(ages).toHaveLength(9);
     expect(ages.reduce((n, a) => n + a.value, 0)).toBe(13);
   });
 
   it('reminds of birthdays within a month and contract ends within two months', async () => {
     const s = await demo.login('zhangsan');
-    const r = await call(s, STAFF, { method: 'BindRemindInfo' });
+    const r = await demo.json(STAFF, { method: 'BindRemindInfo' }, s);
     expect((r.BirthDayInfo as { UName: string }[]).map((b) => b.UName)).toEqual(['郑十', '张三', '李四']);
     expect((r.HTDQInfo as { UName: string }[]).map((b) => b.UName)).toEqual(['张三', '李四']);
   });
@@ -216,15 +202,15 @@ describe('personnel', () => {
   it('answers the recruitment counts and the stage rows of the current year only', async () => {
     const s = await demo.login('zhangsan');
     const Year = String(new Date().getFullYear());
-    expect((await call(s, RECRUIT, { Method: 'BindRecruitInfo', Year })).message).toBe('5|4|1|1|1');
-    const names = async (st: string, tbName: string, y = Year) => ((await call(s, RECRUIT, { Method: 'BindGrid', st, Year: y, tbName })).message as { Name: string }[]).map((r) => r.Name);
+    expect((await demo.json(RECRUIT, { Method: 'BindRecruitInfo', Year }, s)).message).toBe('5|4|1|1|1');
+    const names = async (st: string, tbName: string, y = Year) => ((await demo.json(RECRUIT, { Method: 'BindGrid', st, Year: y, tbName }, s)).message as { Name: string }[]).map((r) => r.Name);
     expect(await names('2', '')).toEqual(['王小明', '刘芳', '陈静', '赵磊']);
     expect(await names('2', '财务')).toEqual(['王小明', '陈静', '赵磊']);
     expect(await names('3', '')).toEqual(['刘芳']);
     expect(await names('2', '', '2001')).toEqual([]);
-    const one = await call(s, RECRUIT, { Method: 'BindGrid', st: '1', Year, UnitGuid: 'zp-2' });
+    const one = await demo.json(RECRUIT, { Method: 'BindGrid', st: '1', Year, UnitGuid: 'zp-2' }, s);
     expect((one.message as { ZPZWN: string }[]).map((p) => p.ZPZWN)).toEqual(['销售代表']);
-    expect(await refused(s, RECRUIT, { Method: 'BindGrid', st: '0', Year })).toBe('the summary takes year alone');
-    expect(await refused(s, RECRUIT, { Method: 'BindGrid', st: '3', Year, UnitGuid: 'hx-2' })).toBe('UnitGuid only with st 1 or 2');
+    expect(await demo.refused(RECRUIT, { Method: 'BindGrid', st: '0', Year }, s)).toBe('the summary takes year alone');
+    expect(await demo.refused(RECRUIT, { Method: 'BindGrid', st: '3', Year, UnitGuid: 'hx-2' }, s)).toBe('UnitGuid only with st 1 or 2');
   });
 });

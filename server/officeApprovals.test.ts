@@ -1,35 +1,26 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useDemoServer, type Session } from './test-kit.ts';
+import { useDemoServer, type Reply, type Session } from './test-kit.ts';
 
 // The side handlers of the personnel, administration and asset approvals: strict fields, rights
 // by the workflow, and what a finishing step stores.
 const demo = useDemoServer();
-
-type Reply = Record<string, unknown>;
-const T = ({ token }: Session) => ({ token, device_id: 'dev-1' });
 
 let zs: Session;
 beforeEach(async () => {
   zs = await demo.login('zhangsan');
 });
 
-const post = async (path: string, form: Record<string, string>, s: Session = zs, withToken = true): Promise<Reply> => {
-  const res = await demo.post('cloud/' + path, withToken ? { ...form, ...T(s) } : form, s.cookie);
-  expect(res.status, await res.clone().text()).toBe(200);
-  return (await res.json()) as Reply;
-};
+/** zhangsan's request by default; `withToken` false sends the session cookie alone. */
+const post = (path: string, form: Record<string, string>, s: Session = zs, withToken = true): Promise<Reply> => demo.json('cloud/' + path, form, withToken ? s : s.cookie);
 const get = async (path: string, query: Record<string, string>, s: Session = zs): Promise<Response> =>
   fetch(demo.at('cloud/' + path + '?' + new URLSearchParams(query)), { headers: { cookie: s.cookie } });
 const load = (HdID: string) => post('VL.WF/Handler.ashx', { Type: '30', HdID });
-const passStep = (HdID: string, Op = '') => post('VL.WF/Handler.ashx', { Type: '20', HdID, Op });
-const todo = async (): Promise<string[]> =>
-  ((await post('Home/ToDo/List.ashx', { method: 'BindGrid', PageIndex: '1', PageSize: '100' })).message as { HandleID: string }[]).map((r) => r.HandleID);
 const recorded = (what: string) => demo.server.store.officeApprovals.recorded.filter((r) => r.what === what);
 
 describe('requests without the session fields', () => {
   it('are answered for the cookie’s user and refused with a token', async () => {
     expect(await post('HR/Rsum/RsumData.ashx', { Method: 'ShowList', PGuid: 'ug-oa-zp1' }, zs, false)).toMatchObject({ success: true, message: [{ ZPZWN: '会计' }, { ZPZWN: '出纳' }] });
-    expect((await demo.post('cloud/HR/Rsum/RsumData.ashx', { Method: 'ShowList', PGuid: 'ug-oa-zp1', ...T(zs) })).status).toBe(400);
+    await demo.refused('cloud/HR/Rsum/RsumData.ashx', { Method: 'ShowList', PGuid: 'ug-oa-zp1' }, zs);
     expect(await post('Admin/Seal/Seal_Data.ashx', { Method: 'GetAppBindData' }, zs, false)).toMatchObject({ FRZ: { 王五法定代表人章: 'frz-1', 张三授权代表人章: 'frz-2' } });
   });
 
@@ -53,7 +44,7 @@ describe('the job transfer, by GET', () => {
   it('is carried out once, and only after the last pass', async () => {
     const over = async () => (await get(T_PATH, { method: 'AuditOver', YiDongGuid: 'ug-oa-dg1' })).json();
     expect(await over()).toEqual({ success: false, message: '调岗申请尚未审批完成' });
-    expect(await passStep('oa-dg1-3')).toMatchObject({ success: true, FlowOver: true, AuditOver: true });
+    expect(await demo.pass('oa-dg1-3', '', zs)).toMatchObject({ success: true, FlowOver: true, AuditOver: true });
     expect(await over()).toEqual({ success: true, message: '审批完成，调岗已生效' });
     expect(await over()).toMatchObject({ success: false });
     expect(recorded('transferDone')).toHaveLength(1);
@@ -71,8 +62,7 @@ describe('the probation-end date', () => {
   });
 
   it('must be a date', async () => {
-    const res = await demo.post('cloud/HR/Unusual/Member_Data.ashx', { Method: 'SaveZhuanZhengDate', UnitGuid: 'ug-oa-zz2', ZhuanZhengDate: '2026/12/15', ...T(zs) });
-    expect([res.status, await res.text()]).toEqual([400, 'ZhuanZhengDate must be yyyy-MM-dd']);
+    expect(await demo.refused('cloud/HR/Unusual/Member_Data.ashx', { Method: 'SaveZhuanZhengDate', UnitGuid: 'ug-oa-zz2', ZhuanZhengDate: '2026/12/15' }, zs)).toBe('ZhuanZhengDate must be yyyy-MM-dd');
   });
 });
 
@@ -128,9 +118,9 @@ describe('notices and task applications leave the to-do list when handled', () =
     ['an administrative task returned', 'Home/Task/Task_Data.ashx', { Method: 'BackAdminTask', UnitGuid: 'ug-oa-xz1', HandleID: 'oa-xz1-2', BackYiJian: '请补充' }, 'oa-xz1-2'],
     ['a returned task withdrawn', 'Home/Task/Task_Data.ashx', { Method: 'DeleteAdminTask', UnitGuid: 'ug-oa-xz2', HandleID: 'oa-xz2-2' }, 'oa-xz2-2'],
   ])('%s', async (_name, path, form, handle) => {
-    expect(await todo()).toContain(handle);
+    expect(await demo.todo(zs)).toContain(handle);
     expect(await post(path, form)).toMatchObject({ success: true });
-    expect(await todo()).not.toContain(handle);
+    expect(await demo.todo(zs)).not.toContain(handle);
     expect(await post(path, form)).toMatchObject({ success: false });
   });
 
@@ -140,7 +130,7 @@ describe('notices and task applications leave the to-do list when handled', () =
     ['a handle of another task', { Method: 'PassAdminTask', UnitGuid: 'ug-oa-xz1', HandleID: 'oa-pt1-2' }],
   ])('refuses %s', async (_name, form) => {
     expect(await post('Home/Task/Task_Data.ashx', form)).toMatchObject({ success: false });
-    expect(await todo()).toContain(form.HandleID);
+    expect(await demo.todo(zs)).toContain(form.HandleID);
   });
 
   it('shows a task application with its title from the to-do entry', async () => {
@@ -157,7 +147,7 @@ describe('the end of an approval', () => {
     ['a business card', 'Admin/Card/Card_Data.ashx', { Method: 'UpdateCardStatus', UnitGuid: 'ug-oa-mp2' }, 'oa-mp2-3', 'cardStatus'],
   ])('of %s is recorded only once the flow has passed it', async (_name, path, form, handle, what) => {
     expect(await post(path, form)).toMatchObject({ success: false });
-    await passStep(handle);
+    await demo.pass(handle, '', zs);
     expect(await post(path, form)).toMatchObject({ success: true });
     expect(recorded(what)).toHaveLength(1);
   });
@@ -183,8 +173,7 @@ describe('supplier quotes', () => {
 
   it('refuses a choice from someone the request does not wait for, and a malformed choice', async () => {
     expect(await choose('pl-1', 'iq-1', await demo.login('wangwu'))).toMatchObject({ success: false });
-    const res = await demo.post('cloud/Assets/Suppliers/Inquire_Data.ashx', { Method: 'updateInquire', checkedvalue: '[{"inquireguid":"iq-1"}]', ...T(zs) });
-    expect(res.status).toBe(400);
+    await demo.refused('cloud/Assets/Suppliers/Inquire_Data.ashx', { Method: 'updateInquire', checkedvalue: '[{"inquireguid":"iq-1"}]' }, zs);
   });
 });
 

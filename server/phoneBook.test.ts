@@ -1,23 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { useDemoServer, type Session } from './test-kit.ts';
+import { signed, useDemoServer, type Session } from './test-kit.ts';
 
 const demo = useDemoServer();
 const APP_DATA = 'cloud/AppService/App_Data.ashx';
 const DETAIL = 'cloud/HR/employee/detail.ashx';
 const EXCHANGE = 'cloud/Home/Exchange/Exchange_Data.ashx';
 
-const signed = ({ token }: Session) => ({ token, device_id: 'dev-1' });
-const post = async (path: string, form: Record<string, string>) => {
-  const res = await demo.post(path, form);
-  return { status: res.status, body: res.status === 200 ? await res.json() : await res.text() };
-};
-
 type Book = { success: boolean; dept: { DGuid: string; ParentDGuid: string }[]; employee: { UGuid: string; UName: string; DGuid: string; Mobile: string }[] };
 
 describe('phone book', () => {
   it.each(['method', 'Method'])('getDeptPhoneBook named by %s lists the tenant’s departments and persons', async (field) => {
     const s = await demo.login('zhangsan');
-    const { body } = await post(APP_DATA, { [field]: 'getDeptPhoneBook', ...signed(s) });
+    const { body } = await demo.answer(APP_DATA, { [field]: 'getDeptPhoneBook', ...signed(s) });
     const book = body as Book;
     expect(book.success).toBe(true);
     expect(Object.keys(book.dept[0])).toEqual(['DGuid', 'DName', 'ParentDGuid', 'DCode']);
@@ -28,7 +22,7 @@ describe('phone book', () => {
 
   it('getPhoneBook lists the staff in directory order; another tenant has its own', async () => {
     const s = await demo.login('zhangsan');
-    const { body } = await post(APP_DATA, { Method: 'getPhoneBook', ...signed(s) });
+    const { body } = await demo.answer(APP_DATA, { Method: 'getPhoneBook', ...signed(s) });
     const { message } = body as { message: { UGuid: string; UName: string; Mobile: string }[] };
     expect(message.slice(0, 2)).toEqual([
       { UGuid: 'u-ce', UName: '陈二', Mobile: '13800000013' },
@@ -36,7 +30,7 @@ describe('phone book', () => {
     ]);
     expect(message.map((m) => m.UGuid).slice(-2)).toEqual(['u-zs', 'u-zsh']);
     demo.server.store.sessions.get(s.token)!.tenantId = 'T2';
-    const t2 = (await post(APP_DATA, { Method: 'getDeptPhoneBook', ...signed(s) })).body as Book;
+    const t2 = (await demo.answer(APP_DATA, { Method: 'getDeptPhoneBook', ...signed(s) })).body as Book;
     expect(t2.employee.map((e) => e.UGuid)).toEqual(['u-ww', 'u-zs', 'u-ly']);
   });
 
@@ -45,14 +39,14 @@ describe('phone book', () => {
     ['getPhoneBook under method', { method: 'getPhoneBook' }, 'unexpected field method'],
   ])('refuses %s', async (_name, form, message) => {
     const s = await demo.login('zhangsan');
-    expect(await post(APP_DATA, { ...form, ...signed(s) })).toEqual({ status: 400, body: message });
+    expect(await demo.answer(APP_DATA, { ...form, ...signed(s) })).toEqual({ status: 400, body: message });
   });
 });
 
 describe('person detail', () => {
   it('answers the person with department and posts', async () => {
     const s = await demo.login('zhangsan');
-    expect((await post(DETAIL, { Method: 'GetUserDetailByUGuid', ...signed(s), UGuid: 'u-zs' })).body).toEqual({
+    expect((await demo.answer(DETAIL, { Method: 'GetUserDetailByUGuid', ...signed(s), UGuid: 'u-zs' })).body).toEqual({
       success: true,
       message: {
         UGuid: 'u-zs',
@@ -66,13 +60,13 @@ describe('person detail', () => {
       MainGWName: '财务经理',
       SubGWName: '预算专员',
     });
-    expect((await post(DETAIL, { Method: 'GetUserDetailByUGuid', ...signed(s), UGuid: 'u-ly' })).body).toMatchObject({ success: false });
+    expect((await demo.answer(DETAIL, { Method: 'GetUserDetailByUGuid', ...signed(s), UGuid: 'u-ly' })).body).toMatchObject({ success: false });
   });
 });
 
 describe('AddPersons', () => {
   const add = (s: Session, UGuid: string, UName: string) =>
-    post(EXCHANGE, { Method: 'AddPersons', ...signed(s), ExChangeGuid: 'e1', Title: '元旦放假安排', UGuid, UName, FeedBackNums: '' });
+    demo.answer(EXCHANGE, { Method: 'AddPersons', ...signed(s), ExChangeGuid: 'e1', Title: '元旦放假安排', UGuid, UName, FeedBackNums: '' });
 
   it('records the persons new to the thread once each', async () => {
     const s = await demo.login('zhangsan');

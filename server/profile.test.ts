@@ -1,27 +1,13 @@
-import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { TOKEN, useDemoServer, type Session } from './test-kit.ts';
+import { digest, loginForm, useDemoServer, type Reply, type Session } from './test-kit.ts';
 
 const demo = useDemoServer();
 
 const APP_DATA = 'cloud/AppService/App_Data.ashx';
 const DETAIL = 'cloud/HR/employee/detail.ashx';
 const REGULATIONS = 'cloud/Rules/Regulations/list.ashx';
-const digest = (name: string, password: string) => createHash('md5').update(`${name}|${password}`).digest('hex');
-const signed = ({ token }: Session) => ({ token, device_id: 'dev-1' });
-
-async function call(path: string, s: Session, form: Record<string, string>): Promise<Record<string, unknown>> {
-  const res = await demo.post(path, { ...form, ...signed(s) });
-  expect(res.status).toBe(200);
-  return (await res.json()) as Record<string, unknown>;
-}
-
-const message = async (path: string, s: Session, form: Record<string, string>) => (await call(path, s, form)).message;
-
-async function loginWith(LoginName: string, MD5_Password: string): Promise<Record<string, unknown>> {
-  const body = { LoginName, MobileID: '', PushType: '', OS: 'android', os_version: '14', Model: 'Pixel', Vendor: 'Google', MD5_Password, device_id: 'dev-1' };
-  return (await (await fetch(demo.at(`${TOKEN}?method=get_token`), { method: 'POST', body: JSON.stringify(body) })).json()) as Record<string, unknown>;
-}
+const message = async (path: string, s: Session, form: Record<string, string>) => (await demo.json(path, form, s)).message;
+const loginWith = async (name: string, password: string): Promise<Reply> => (await demo.getToken(loginForm(name, password))).json() as Promise<Reply>;
 
 describe('personal centre handlers', () => {
   it('answer the profile, the positions and the duties and powers of the positions asked for', async () => {
@@ -57,8 +43,7 @@ describe('personal centre handlers', () => {
   });
 
   it('refuse a year that is not four digits', async () => {
-    const res = await demo.post(DETAIL, { Method: 'PersonSalaryStatistics', year: '27', ...signed(await demo.login('zhangsan')) });
-    expect([res.status, await res.text()]).toEqual([400, 'year must be four digits']);
+    expect(await demo.refused(DETAIL, { Method: 'PersonSalaryStatistics', year: '27' }, await demo.login('zhangsan'))).toBe('year must be four digits');
   });
 });
 
@@ -66,14 +51,14 @@ describe('password change', () => {
   it('refuses a wrong old password and changes nothing', async () => {
     const s = await demo.login('zhangsan');
     expect(await message(APP_DATA, s, { method: 'updatePWD', oldpwd: digest('zhangsan', 'wrong1'), newpwd: digest('zhangsan', 'abc123') })).toBe('原密码错误');
-    expect((await loginWith('zhangsan', digest('zhangsan', '123456'))).token).toBeTruthy();
+    expect((await loginWith('zhangsan', '123456')).token).toBeTruthy();
   });
 
   it('makes a later login need the new password', async () => {
     const s = await demo.login('zhangsan');
     expect(await message(APP_DATA, s, { method: 'updatePWD', oldpwd: digest('zhangsan', '123456'), newpwd: digest('zhangsan', 'abc123') })).toBe('修改成功');
-    expect(await loginWith('zhangsan', digest('zhangsan', '123456'))).toEqual({ errmsg: '用户名或密码错误' });
-    expect((await loginWith('zhangsan', digest('zhangsan', 'abc123'))).token).toBeTruthy();
+    expect(await loginWith('zhangsan', '123456')).toEqual({ errmsg: '用户名或密码错误' });
+    expect((await loginWith('zhangsan', 'abc123')).token).toBeTruthy();
   });
 });
 
@@ -110,14 +95,13 @@ describe('mobile change', () => {
     expect(await message(APP_DATA, s, { method: 'SmsIdentCode', Mobile: NEW })).toBe('OK');
     expect(await message(APP_DATA, s, change())).toBe('修改成功！');
     expect(((await message(APP_DATA, s, { method: 'getMyInfo' })) as Record<string, string>[])[0].Mobile).toBe(NEW);
-    expect(await loginWith(NEW, digest(NEW, '123456'))).toEqual({ errmsg: '用户名或密码错误' });
-    expect(await loginWith(NEW, digest(NEW, 'abc123'))).toMatchObject({ errmsg: '', uguid: 'u-zs', uname: '张三' });
+    expect(await loginWith(NEW, '123456')).toEqual({ errmsg: '用户名或密码错误' });
+    expect(await loginWith(NEW, 'abc123')).toMatchObject({ errmsg: '', uguid: 'u-zs', uname: '张三' });
   });
 
   it('checks that the passwords are digests and the type is "tel"', async () => {
     const s = await demo.login('zhangsan');
-    const res = await demo.post(APP_DATA, { ...change({ type: 'mail' }), ...signed(s) });
-    expect([res.status, await res.text()]).toEqual([400, 'type must be tel']);
+    expect(await demo.refused(APP_DATA, change({ type: 'mail' }), s)).toBe('type must be tel');
   });
 });
 
@@ -136,7 +120,7 @@ describe('summary handlers', () => {
 
   it('answer the leave counts beside the message and every asset kept', async () => {
     const s = await demo.login('zhangsan');
-    const leave = await call('cloud/HR/Leave/Leave_Data.ashx', s, { Method: 'forpcenter' });
+    const leave = await demo.json('cloud/HR/Leave/Leave_Data.ashx', { Method: 'forpcenter' }, s);
     expect(leave.MonthInfo).toEqual([{ Late: 1, LeaveEarly: 0, ShiJia: 1, Absenteeism: 0 }]);
     expect(await message('cloud/Assets/Inventory/Details_Data.ashx', s, { Method: 'PersonInventory' })).toHaveLength(6);
   });

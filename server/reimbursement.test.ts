@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useDemoServer, type Session } from './test-kit.ts';
+import { multipart, signed, useDemoServer, type Session } from './test-kit.ts';
 
 const demo = useDemoServer();
 const FEE_EDIT = 'cloud/FinancialV2/ashx/Fee_Edit.ashx';
@@ -10,8 +10,7 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x4
 
 type Group = { TopMenuCode: string; ProjectID: string; ProjectName: string; GroupName: string; TotalMoney: string; FeeList: { UnitGuid: string; FeeType: string; FeeMoney: string }[] };
 
-const post = async <T>(path: string, form: Record<string, string>, s: Session): Promise<T> => (await (await demo.post(path, form, s.cookie)).json()) as T;
-const groups = async (s: Session): Promise<Group[] | ''> => (await post<{ message: Group[] | '' }>(FEE_EDIT, { Method: 'FeeList4Mobile' }, s)).message;
+const groups = async (s: Session): Promise<Group[] | ''> => (await demo.json<{ message: Group[] | '' }>(FEE_EDIT, { Method: 'FeeList4Mobile' }, s.cookie)).message;
 
 const NEW_ITEM = {
   Method: 'SaveForm',
@@ -65,20 +64,16 @@ describe('expense items', () => {
 
   it('saves a new item into the group of its category, edits it, and shows its attachment count', async () => {
     const s = await demo.login('zhangsan');
-    expect(await post(FEE_EDIT, NEW_ITEM, s)).toEqual({ message: 'OK' });
+    expect(await demo.json(FEE_EDIT, NEW_ITEM, s.cookie)).toEqual({ message: 'OK' });
     const travel = ((await groups(s)) as Group[])[0];
     expect(travel.FeeList.at(-1)).toMatchObject({ UnitGuid: 'new-key-1', FeeType: '火车票', FeeMoney: '99.9' });
     expect(travel.TotalMoney).toBe('1580.20');
 
-    const fd = new FormData();
-    fd.append('GroupGuid', 'new-key-1');
-    fd.append('GroupType', 'expense');
-    fd.append('a.jpg', new Blob([new Uint8Array(JPEG)]), 'a.jpg');
-    await fetch(demo.at('cloud/Home/Ashx/Upload4Mobile.ashx?Method=SaveUploadFile'), { method: 'POST', body: fd, headers: { cookie: s.cookie } });
+    await demo.post('cloud/Home/Ashx/Upload4Mobile.ashx?Method=SaveUploadFile', multipart({ GroupGuid: 'new-key-1', GroupType: 'expense' }, [['a.jpg', JPEG]]), s.cookie);
 
     const edit = { Method: 'SaveForm', UnitGuid: 'new-key-1', AttachNum: '1', FeeDate: '2026-12-31', FeeMoney: '120', feeUse: '改', JXSPercent: '9', PTicketsType: '0', IsAdvance: 'true', CarTicketToTax: '', ProjectID: 'p-02' };
-    expect(await post(FEE_EDIT, edit, s)).toEqual({ message: 'OK' });
-    const detail = await post<{ success: boolean; message: Record<string, unknown>[] }>(FEE_EDIT, { Method: 'FeeDetail', UnitGuid: 'new-key-1' }, s);
+    expect(await demo.json(FEE_EDIT, edit, s.cookie)).toEqual({ message: 'OK' });
+    const detail = await demo.json<{ success: boolean; message: Record<string, unknown>[] }>(FEE_EDIT, { Method: 'FeeDetail', UnitGuid: 'new-key-1' }, s.cookie);
     expect(detail.message[0]).toEqual({ HasTickets: '0', CarTicketToTax: '', FeeMoney: '120', FeeDate: '2026-12-31', FeeType: '火车票', ProjectName: '城北道路改造项目', PTicketsType: '0', JXSPercent: 9, HasAttach: 1, feeUse: '改' });
     expect(demo.server.control.validationErrors()).toEqual([]);
   });
@@ -90,7 +85,7 @@ describe('expense items', () => {
     ['an unknown project', { ProjectID: 'p-99' }, '项目不存在'],
   ])('refuses a new item with %s', async (_name, change, message) => {
     const s = await demo.login('zhangsan');
-    expect(await post(FEE_EDIT, { ...NEW_ITEM, ...change }, s)).toEqual({ message });
+    expect(await demo.json(FEE_EDIT, { ...NEW_ITEM, ...change }, s.cookie)).toEqual({ message });
     expect(((await groups(s)) as Group[])[0].FeeList).toHaveLength(3);
   });
 
@@ -104,26 +99,24 @@ describe('expense items', () => {
 
   it('deletes the user\'s own item and refuses a locked one with a 无权限 text', async () => {
     const s = await demo.login('zhangsan');
-    expect(await post(FEE_EDIT, { Method: 'DelFeeByUnitGuid', KeyID: 'fee-zs-3' }, s)).toEqual({ success: true, message: '' });
-    expect(await post(FEE_EDIT, { Method: 'DelFeeByUnitGuid', KeyID: 'fee-zs-4' }, s)).toEqual({ success: false, message: expect.stringContaining('无权限') });
+    expect(await demo.json(FEE_EDIT, { Method: 'DelFeeByUnitGuid', KeyID: 'fee-zs-3' }, s.cookie)).toEqual({ success: true, message: '' });
+    expect(await demo.json(FEE_EDIT, { Method: 'DelFeeByUnitGuid', KeyID: 'fee-zs-4' }, s.cookie)).toEqual({ success: false, message: expect.stringContaining('无权限') });
     // Another person's item is not found for this user.
-    expect(await post(FEE_EDIT, { Method: 'DelFeeByUnitGuid', KeyID: 'fee-zl-1' }, s)).toEqual({ success: false, message: '记录不存在' });
+    expect(await demo.json(FEE_EDIT, { Method: 'DelFeeByUnitGuid', KeyID: 'fee-zl-1' }, s.cookie)).toEqual({ success: false, message: '记录不存在' });
   });
 
   it('answers the kinds and rates in their order', async () => {
     const s = await demo.login('zhangsan');
     const kinds = await (await demo.post(FEE_EDIT, { Method: 'TicketType' }, s.cookie)).text();
     expect(kinds).toBe('{"message":{"普通发票":0,"增值税专用发票":1}}');
-    expect(Object.keys((await post<{ message: object }>(FEE_EDIT, { Method: 'TaxRate' }, s)).message)).toEqual(['13%', '9%', '6%', '3%']);
+    expect(Object.keys((await demo.json<{ message: object }>(FEE_EDIT, { Method: 'TaxRate' }, s.cookie)).message)).toEqual(['13%', '9%', '6%', '3%']);
   });
 });
 
 describe('invoice recognition', () => {
   const recognise = async (s: Session, name: string, data: Buffer, extra?: [string, string]) => {
-    const fd = new FormData();
-    if (extra) fd.append(...extra);
-    fd.append(name, new Blob([new Uint8Array(data)]), name);
-    return fetch(demo.at('cloud/FinancialV2/Ashx/Fee.ashx?Method=FeeOCR'), { method: 'POST', body: fd, headers: { cookie: s.cookie } });
+    const fields = extra ? { [extra[0]]: extra[1] } : {};
+    return demo.post('cloud/FinancialV2/Ashx/Fee.ashx?Method=FeeOCR', multipart(fields, [[name, data]]), s.cookie);
   };
 
   it.each([
@@ -150,14 +143,14 @@ describe('filing a reimbursement', () => {
     const s = await demo.login('zhangsan');
     const offsets = JSON.stringify([{ keyid: 'jk-zs-1', SelMon: 500.3 }]);
     const form = filing(['fee-zs-1', 'fee-zs-2'], { PayBackMoney: '500.3', PayBackGuids: offsets, PayMoney: '933.2' });
-    expect(await post(APPLICATION, form, s)).toEqual({ success: true, message: '提交成功' });
+    expect(await demo.json(APPLICATION, form, s.cookie)).toEqual({ success: true, message: '提交成功' });
     expect(((await groups(s)) as Group[])[0].FeeList.map((f) => f.UnitGuid)).toEqual(['fee-zs-3']);
-    const loans = await post<{ message: { UnitGuid: string; PayMoney: string }[] }>(APPLICATION, { Method: 'MyBorrow' }, s);
+    const loans = await demo.json<{ message: { UnitGuid: string; PayMoney: string }[] }>(APPLICATION, { Method: 'MyBorrow' }, s.cookie);
     expect(loans.message.find((l) => l.UnitGuid === 'jk-zs-1')?.PayMoney).toBe('499.7');
-    const history = await post<{ RecordTotalNum: number; message: { PayMoney: string; BusinessType: number; caseStepName: string }[] }>(
+    const history = await demo.json<{ RecordTotalNum: number; message: { PayMoney: string; BusinessType: number; caseStepName: string }[] }>(
       FEE_DATA,
-      { method: 'BindReimbursementHis', type: 'BX', ddlTypeGuid: '', tbYear: '', PageIndex: '1', PageSize: '15', token: s.token, device_id: 'dev-1' },
-      s,
+      { method: 'BindReimbursementHis', type: 'BX', ddlTypeGuid: '', tbYear: '', PageIndex: '1', PageSize: '15', ...signed(s) },
+      s.cookie,
     );
     expect(history.RecordTotalNum).toBe(17);
     expect(history.message[0]).toMatchObject({ PayMoney: '1433.50', BusinessType: 111, caseStepName: '部门负责人审批' });
@@ -174,7 +167,7 @@ describe('filing a reimbursement', () => {
     ['the user\'s own option with another key', filing(['fee-zs-3'], { PayMoney: '46.8', GatherGuid: 'u-ls' }), '收款方不正确'],
   ])('refuses %s and keeps the items', async (_name, form, message) => {
     const s = await demo.login('zhangsan');
-    expect(await post(APPLICATION, form, s)).toEqual({ success: false, message });
+    expect(await demo.json(APPLICATION, form, s.cookie)).toEqual({ success: false, message });
     expect(((await groups(s)) as Group[])[0].FeeList).toHaveLength(3);
   });
 });
@@ -182,36 +175,34 @@ describe('filing a reimbursement', () => {
 describe('loans', () => {
   it('checks an application against the limits, lists it and offers it for offsets', async () => {
     const s = await demo.login('lisi');
-    const { message: limits } = await post<{ message: { MinBorrow: string; MaxDate: string } }>(BORROW, { Method: 'Limit' }, s);
-    const apply = (PayMoney: string, YTKRQ: string) => post<{ success: boolean; message: string }>(BORROW, { Method: 'Post', PayMoney, YTKRQ, PayReason: '  ', Remark: '' }, s);
+    const { message: limits } = await demo.json<{ message: { MinBorrow: string; MaxDate: string } }>(BORROW, { Method: 'Limit' }, s.cookie);
+    const apply = (PayMoney: string, YTKRQ: string) => demo.json<{ success: boolean; message: string }>(BORROW, { Method: 'Post', PayMoney, YTKRQ, PayReason: '  ', Remark: '' }, s.cookie);
     expect((await apply('99.99', limits.MaxDate)).success).toBe(false);
     const late = new Date(limits.MaxDate);
     late.setDate(late.getDate() + 1);
     expect((await apply('100', late.toISOString().slice(0, 10))).success).toBe(false);
     expect(await apply('100', limits.MaxDate)).toEqual({ success: true, message: '借款申请已提交' });
-    const list = await post<{ message: { PayReason: string; PayMoney: string; caseStepName: string; PayDate?: string }[] }>(BORROW, { Method: 'List' }, s);
+    const list = await demo.json<{ message: { PayReason: string; PayMoney: string; caseStepName: string; PayDate?: string }[] }>(BORROW, { Method: 'List' }, s.cookie);
     expect(list.message[0]).toEqual({ PayReason: '  ', PayMoney: '100', caseStepName: '部门负责人审批', AddDate: expect.any(String), Remark: '' });
-    const open = await post<{ message: { PayMoney: string }[] }>(APPLICATION, { Method: 'MyBorrow' }, s);
+    const open = await demo.json<{ message: { PayMoney: string }[] }>(APPLICATION, { Method: 'MyBorrow' }, s.cookie);
     expect(open.message.map((l) => l.PayMoney)).toEqual(['100', '800']);
   });
 });
 
 describe('histories', () => {
-  const session = (s: Session) => ({ token: s.token, device_id: 'dev-1' });
-
   it('pages the personal lists and totals the department per person, department row first', async () => {
     const s = await demo.login('zhangsan');
-    const page2 = await post<{ RecordTotalNum: number; message: unknown[] }>(FEE_DATA, { method: 'BindReimbursementHis', type: 'BX', ddlTypeGuid: '', tbYear: '', PageIndex: '2', PageSize: '15', ...session(s) }, s);
+    const page2 = await demo.json<{ RecordTotalNum: number; message: unknown[] }>(FEE_DATA, { method: 'BindReimbursementHis', type: 'BX', ddlTypeGuid: '', tbYear: '', PageIndex: '2', PageSize: '15', ...signed(s) }, s.cookie);
     expect([page2.RecordTotalNum, page2.message.length]).toEqual([16, 1]);
     const year = String(new Date().getFullYear());
-    const dept = await post<{ message: { Type: string; Name: string }[] }>(FEE_DATA, { method: 'BindDeptBorrowHis', type: 'JK', year, PageIndex: '1', PageSize: '15', ...session(s) }, s);
+    const dept = await demo.json<{ message: { Type: string; Name: string }[] }>(FEE_DATA, { method: 'BindDeptBorrowHis', type: 'JK', year, PageIndex: '1', PageSize: '15', ...signed(s) }, s.cookie);
     expect(dept.message[0].Type).toBe('d');
     expect(dept.message.slice(1).every((r) => r.Type === 'p')).toBe(true);
   });
 
   it('takes ddlTypeGuid with the reimbursement list only', async () => {
     const s = await demo.login('zhangsan');
-    const res = await demo.post(FEE_DATA, { method: 'BindReimbursementHis', type: 'JK', ddlTypeGuid: '', tbYear: '', PageIndex: '1', PageSize: '15', ...session(s) }, s.cookie);
+    const res = await demo.post(FEE_DATA, { method: 'BindReimbursementHis', type: 'JK', ddlTypeGuid: '', tbYear: '', PageIndex: '1', PageSize: '15', ...signed(s) }, s.cookie);
     expect(res.status).toBe(400);
     demo.server.control.clearRequests();
   });
@@ -220,11 +211,11 @@ describe('histories', () => {
 describe('pickers', () => {
   it('pages the customers of the tenant and searches the projects', async () => {
     const s = await demo.login('zhangsan');
-    const customers = await post<{ RecordTotalNum: number; message: { CustomerName: string; area?: string }[] }>('cloud/CRM/Customer/CusData.ashx', { method: 'SelCustomer', tbName: '', UnitGroup: '', PageIndex: '2', PageSize: '15', uRight: '1' }, s);
+    const customers = await demo.json<{ RecordTotalNum: number; message: { CustomerName: string; area?: string }[] }>('cloud/CRM/Customer/CusData.ashx', { method: 'SelCustomer', tbName: '', UnitGroup: '', PageIndex: '2', PageSize: '15', uRight: '1' }, s.cookie);
     expect(customers.RecordTotalNum).toBe(17);
     expect(customers.message.map((c) => c.CustomerName)).toEqual(['重庆山城贸易有限公司', '王小明（个人）']);
     expect(customers.message[1].area).toBeUndefined();
-    const projects = await post<{ message: unknown[] }>('cloud/Project/Common/ProjectInfo.ashx', { Method: 'BindProject', tbName: '项目', PageIndex: '1', PageSize: '10' }, s);
+    const projects = await demo.json<{ message: unknown[] }>('cloud/Project/Common/ProjectInfo.ashx', { Method: 'BindProject', tbName: '项目', PageIndex: '1', PageSize: '10' }, s.cookie);
     expect(projects.message).toHaveLength(10);
   });
 });

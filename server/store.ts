@@ -1,6 +1,7 @@
 // Seeded demo data. Everything a handler changes lives here, so reset() is a fresh seed().
 import { createHash } from 'node:crypto';
-import { seedAttachments, type AttachmentStore } from './attachment-store.ts';
+import type { AttachmentStore } from './attachment-store.ts';
+import { seedAttachments } from './seed/attachments.ts';
 import { seedOrg, type OrgStore } from './seed/org.ts';
 import { seedProfiles, type DemoProfile } from './seed/profile.ts';
 import { seedModules, type ModuleStores } from './seed/modules.ts';
@@ -9,7 +10,7 @@ import type { WorkflowStore } from './workflow.ts';
 
 // Tests shape answers by assigning fields of server.store:
 //   update = UPDATE_PRESETS.package            what updateApp answers
-//   workTasks                                  tasks, logs, trips, expenses and threads (seed/modules/workTasks.ts);
+//   workTasks                                  tasks, logs, trips, expenses and threads (seed/modules/workTasks/);
 //     the messages tab counts the caller's open tasks and unread threads, e.g.
 //     workTasks.tasks = fillerTasks(5, { UGuid: 'u-ls', UName: '李四' })
 //   workflow                                   [tenantId] → cases and bank names (seed/workflow.ts);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { step as routeStep, type CaseSeed } from './seed/case-kit.ts';
 import { replay } from './seed/workflow.ts';
 import { seed } from './store.ts';
-import { useDemoServer, type Session } from './test-kit.ts';
+import { signed, useDemoServer, type Reply, type Session } from './test-kit.ts';
 import { rows as handleRows } from './workflow.ts';
 
 const demo = useDemoServer();
@@ -10,12 +10,9 @@ const demo = useDemoServer();
 const LIST = 'cloud/Home/ToDo/List.ashx';
 const STEP = 'cloud/VL.WF/Handler.ashx';
 const HISTORY = 'cloud/VL.WF/ToDoList.ashx';
-const T = ({ token }: Session) => ({ token, device_id: 'dev-1' });
 type Row = Record<string, string>;
-type Reply = Record<string, unknown>;
 type Envelope = { RecordTotalNum: number; message: Row[] };
 type LoadReply = Reply & { success: boolean; UnitGuid: string; TableInfo: Row[] };
-const body = async <T = Reply>(res: Promise<Response>): Promise<T> => (await res).json() as Promise<T>;
 
 // What zhangsan holds in the seed; every module adds its own cases to it.
 const SEEDED = seed().workflow.T1;
@@ -28,15 +25,15 @@ beforeEach(async () => {
 });
 
 const list = (s: Session, extra: Record<string, string> = {}) =>
-  body<Envelope>(demo.post(LIST, { method: 'BindGrid', ...T(s), PageIndex: '1', PageSize: '10', ...extra }));
+  demo.json<Envelope>(LIST, { method: 'BindGrid', ...signed(s), PageIndex: '1', PageSize: '10', ...extra });
 const total = async (s: Session, extra: Record<string, string> = {}): Promise<number> =>
   (await list(s, { PageSize: '100', ...extra })).RecordTotalNum;
 const ids = async (s: Session, extra: Record<string, string> = {}): Promise<string[]> =>
   (await list(s, { PageSize: '100', ...extra })).message.map((r) => r.HandleID);
-const load = (s: Session, HdID: string) => body<LoadReply>(demo.post(STEP, { Type: '30', HdID, ...T(s) }));
-const history = async (s: Session, CaseFVID: string) => (await body<{ message: Row[] }>(demo.post(HISTORY, { CaseFVID, ...T(s) }))).message;
-const step = (s: Session, form: Record<string, string>) => body(demo.post(STEP, { ...form, ...T(s) }));
-const cookieStep = (s: Session | undefined, form: Record<string, string>) => body(demo.post(STEP, form, s?.cookie));
+const load = (s: Session, HdID: string) => demo.json<LoadReply>(STEP, { Type: '30', HdID, ...signed(s) });
+const history = async (s: Session, CaseFVID: string) => (await demo.json<{ message: Row[] }>(HISTORY, { CaseFVID, ...signed(s) })).message;
+const step = (s: Session, form: Record<string, string>) => demo.json(STEP, { ...form, ...signed(s) });
+const cookieStep = (s: Session | undefined, form: Record<string, string>) => demo.json(STEP, form, s?.cookie);
 
 const FLAGS = ['CanPost', 'CanBack', 'CanEdit', 'IsFirst', 'ReCall', 'FlowOver', 'AuditOver'] as const;
 const flagsOf = (reply: Reply): string[] => FLAGS.filter((f) => reply[f] === true);
@@ -86,7 +83,7 @@ describe('to-do and done lists', () => {
     [{ Type: '1' }, 'unexpected field Type'],
     [{ isHandle: '0' }, 'isHandle must be 1'],
   ])('refuses %j', async (extra, message) => {
-    const res = await demo.post(LIST, { method: 'BindGrid', ...T(zs), PageIndex: '1', PageSize: '10', ...extra });
+    const res = await demo.post(LIST, { method: 'BindGrid', ...signed(zs), PageIndex: '1', PageSize: '10', ...extra });
     expect([res.status, await res.text()]).toEqual([400, message]);
   });
 });
@@ -189,7 +186,7 @@ describe('pass and return', () => {
   });
 
   it('refuses a return with an empty opinion', async () => {
-    const res = await demo.post(STEP, { Type: '100', HdID: 'yf1-5', Op: '', ...T(zs) });
+    const res = await demo.post(STEP, { Type: '100', HdID: 'yf1-5', Op: '', ...signed(zs) });
     expect([res.status, await res.text()]).toEqual([400, 'Op must not be empty']);
   });
 });
@@ -241,14 +238,14 @@ describe('step handler fields', () => {
     ['no Type at all', { HdID: 'tx1-2' }, true, 'missing field Type or type'],
     ['a token on a recall', { Type: '200', HdID: 'tx4-1' }, true, 'unexpected field token'],
   ])('refuses %s', async (_name, form, withToken, message) => {
-    const res = await demo.post(STEP, { ...form, ...(withToken ? T(zs) : {}) }, zs.cookie);
+    const res = await demo.post(STEP, { ...form, ...(withToken ? signed(zs) : {}) }, zs.cookie);
     expect([res.status, await res.text()]).toEqual([400, message]);
   });
 });
 
 describe('finance lookups and cancel', () => {
   const cancel = (PayGuid: string) =>
-    body(demo.post('cloud/FinancialV2/ashx/Application.ashx', { Method: 'Cancel', PayGuid, ...T(zs) }));
+    demo.json('cloud/FinancialV2/ashx/Application.ashx', { Method: 'Cancel', PayGuid, ...signed(zs) });
 
   it('cancel withdraws an application its applicant holds at the first step', async () => {
     expect(await cancel('ug-yf3')).toEqual({ success: true, message: '' });
@@ -264,7 +261,7 @@ describe('finance lookups and cancel', () => {
   });
 
   it('GetBankName names the account by the cookie’s tenant', async () => {
-    const ask = (cookie?: string) => body(demo.post('cloud/FinancialV2/Ashx/Account_Init.ashx', { Method: 'GetBankName', UnitGuid: 'acc-icbc-bj' }, cookie));
+    const ask = (cookie?: string) => demo.json('cloud/FinancialV2/Ashx/Account_Init.ashx', { Method: 'GetBankName', UnitGuid: 'acc-icbc-bj' }, cookie);
     expect(await ask(zs.cookie)).toEqual({ success: true, message: '中国工商银行北京分行' });
     expect(await ask()).toEqual({ success: false, message: '未登录' });
   });
@@ -275,7 +272,7 @@ describe('finance lookups and cancel', () => {
     ['ug-yf2', 0, undefined],
     ['ug-tx1', 0, undefined],
   ])('BindAfterByPayGuid of %s answers %i payable lines', async (PayGuid, count, first) => {
-    const reply = await body<{ success: boolean; message: Row[] }>(demo.post('cloud/FinancialV2/Ashx/Fee_Edit.ashx', { Method: 'BindAfterByPayGuid', PayGuid, ...T(zs) }));
+    const reply = await demo.json<{ success: boolean; message: Row[] }>('cloud/FinancialV2/Ashx/Fee_Edit.ashx', { Method: 'BindAfterByPayGuid', PayGuid, ...signed(zs) });
     expect(reply.success).toBe(true);
     expect(reply.message).toHaveLength(count);
     expect(reply.message[0]).toEqual(first);
@@ -289,11 +286,11 @@ it('reset reseeds the workflow', async () => {
 });
 
 describe('token-less load, pass, return and history, by the session cookie', () => {
-  const bare = (form: Row, cookie?: string) => body(demo.post(STEP, form, cookie));
+  const bare = (form: Row, cookie?: string) => demo.json(STEP, form, cookie);
 
   it('load, history, return and pass speak for the cookie’s user with exactly the named fields', async () => {
     expect(await bare({ Type: '30', HdID: 'tx1-2' }, zs.cookie)).toMatchObject({ success: true, CanPost: true, UnitGuid: 'ug-tx1' });
-    expect(await body(demo.post(HISTORY, { CaseFVID: 'cf-tx1' }, zs.cookie))).toMatchObject({ message: [{ StepName: '发起申请' }, { StepName: '部门审批' }] });
+    expect(await demo.json(HISTORY, { CaseFVID: 'cf-tx1' }, zs.cookie)).toMatchObject({ message: [{ StepName: '发起申请' }, { StepName: '部门审批' }] });
     expect(await bare({ Type: '100', HdID: 'yf1-5', Op: '请补充' }, zs.cookie)).toMatchObject({ success: true, message: '退回成功' });
     expect(await bare({ Type: '20', HdID: 'tx1-2', Op: '' }, zs.cookie)).toMatchObject({ success: true, message: '审批成功' });
     expect(await ids(zs)).not.toContain('tx1-2');
@@ -344,7 +341,7 @@ describe('cases of the other modules', () => {
 });
 
 describe('a document by its record key', () => {
-  const detail = (UnitGuid: string, s = zs) => body<Reply & { message: Row[] }>(demo.post('cloud/FinancialV2/Ashx/Account_Init.ashx', { Method: 'GetDetail', UnitGuid, ...T(s) }));
+  const detail = (UnitGuid: string, s = zs) => demo.json<Reply & { message: Row[] }>('cloud/FinancialV2/Ashx/Account_Init.ashx', { Method: 'GetDetail', UnitGuid, ...signed(s) });
 
   it('answers the flags at the top level, the record in TableInfo, its key in message[0] and the caller’s handle', async () => {
     expect(await detail('ug-tx1')).toMatchObject({
@@ -363,19 +360,19 @@ describe('a document by its record key', () => {
 describe('posts', () => {
   const DEPT = 'cloud/VL.ORG/DeptData.ashx';
   const posts = async (s: Session) => {
-    const r = await body<{ success: boolean; message: string }>(demo.post(DEPT, { Method: 'getmuldept' }, s.cookie));
+    const r = await demo.json<{ success: boolean; message: string }>(DEPT, { Method: 'getmuldept' }, s.cookie);
     return [r.success, JSON.parse(r.message).map((p: Row) => p.DName)];
   };
 
   it('lists the present post first and switches it', async () => {
     expect(await posts(zs)).toEqual([true, ['财务部', '信息部', '人事部']]);
-    expect(await body(demo.post(DEPT, { Method: 'changedept', DeptGuid: 'd-hr' }, zs.cookie))).toEqual({ success: true, message: '' });
+    expect(await demo.json(DEPT, { Method: 'changedept', DeptGuid: 'd-hr' }, zs.cookie)).toEqual({ success: true, message: '' });
     expect(await posts(zs)).toEqual([true, ['人事部', '财务部', '信息部']]);
-    expect(await body(demo.post(DEPT, { Method: 'changedept', DeptGuid: 'd-sales' }, zs.cookie))).toEqual({ success: false, message: '岗位不存在' });
+    expect(await demo.json(DEPT, { Method: 'changedept', DeptGuid: 'd-sales' }, zs.cookie)).toEqual({ success: false, message: '岗位不存在' });
   });
 
   it('a user with one post has no choice; no cookie, no answer', async () => {
     expect(await posts(await demo.login('lisi'))).toEqual([false, ['人事部']]);
-    expect(await body(demo.post(DEPT, { Method: 'getmuldept' }))).toEqual({ success: false, message: '未登录' });
+    expect(await demo.json(DEPT, { Method: 'getmuldept' })).toEqual({ success: false, message: '未登录' });
   });
 });

@@ -1,4 +1,4 @@
-import { assetKey, DONE_ORDER, guid, MAIN_ORDER, REPAIR_CASE } from '../../server/seed/modules/assets.ts';
+import { assetKey, DONE_ORDER, guid, MAIN_ORDER, REPAIR_CASE } from '../../server/seed/modules/assets/index.ts';
 import type { SweepPage } from '../sweep-pages.ts';
 
 // Assets, materials and department pages.

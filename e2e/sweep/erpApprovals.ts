@@ -1,4 +1,4 @@
-import { ERP, ERP_APPROVAL_CASES, ERP_PAGES, erpHandle, erpKey, type ErpCase } from '../../server/seed/cases/erpApprovals.ts';
+import { ERP, ERP_APPROVAL_CASES, ERP_PAGES, erpHandle, erpKey, type ErpCase } from '../../server/seed/modules/erpApprovals/cases.ts';
 import type { SweepPage } from '../sweep-pages.ts';
 
 // ERP document approvals: each screen as the to-do list opens it (window id "erp"), and its line

@@ -1,4 +1,4 @@
-import { LINE_CONTRACT, payKey } from '../../server/seed/modules/finance.ts';
+import { LINE_CONTRACT, payKey } from '../../server/seed/modules/finance/index.ts';
 import type { SweepPage } from '../sweep-pages.ts';
 
 // Finance approvals by business type: reimbursement with its detail pages, general payment with

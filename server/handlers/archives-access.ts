@@ -1,8 +1,8 @@
 // What the archives module's handlers share: the caller's records (tenant T1 has them, the others
 // none), today's date and the checks of their field sets.
-import type { ArchivesStore } from '../seed/modules/archives.ts';
+import type { ArchivesStore } from '../seed/modules/archives/index.ts';
 import type { AdminTask } from '../seed/modules/archives/tasks.ts';
-import { seedArchives } from '../seed/modules/archives.ts';
+import { seedArchives } from '../seed/modules/archives/index.ts';
 import type { DemoSession, DemoStore } from '../store.ts';
 import type { Caller } from './signed-in.ts';
 

@@ -1,7 +1,7 @@
 // What the handlers of the personnel, administration and asset approvals share: the module's
 // state, the documents a caller has a part in, the handles waiting for them, what a finishing
 // step recorded, and the texts they check.
-import type { OfficeApprovalsStore, Recorded } from '../seed/modules/officeApprovals.ts';
+import type { OfficeApprovalsStore, Recorded } from '../seed/modules/officeApprovals/index.ts';
 import type { DemoSession, DemoStore } from '../store.ts';
 import { findHandle, involves, type WfDocument, type WfHandle } from '../workflow.ts';
 import { docByKey, flowOf } from './workflow-access.ts';

@@ -1,7 +1,7 @@
 // What the finance screens read beside a payment's record: answered only to those who take part
 // in the payment's case (its applicant and the holders of its steps), in the caller's tenant.
 import type { HandlerContext, Handle } from '../registry.ts';
-import type { BusinessTypeInfo, FinanceStore } from '../seed/modules/finance.ts';
+import type { BusinessTypeInfo, FinanceStore } from '../seed/modules/finance/index.ts';
 import { involves } from '../workflow.ts';
 import { json, type Answer } from '../answer.ts';
 import { signedIn } from './signed-in.ts';

@@ -1,7 +1,7 @@
 // The sales book of the caller's company, for the sales module's handlers.
 import { json, type Answer } from '../answer.ts';
 import type { Handle, HandlerContext } from '../registry.ts';
-import { emptySalesBook, type SalesBook } from '../seed/modules/sales.ts';
+import { emptySalesBook, type SalesBook } from '../seed/modules/sales/index.ts';
 import type { DemoStore } from '../store.ts';
 import { signedIn, type Caller } from './signed-in.ts';
 

@@ -2,7 +2,7 @@
 // checks of date and key texts, and plain text kept as markup.
 import type { Caller } from './signed-in.ts';
 import type { DemoStore } from '../store.ts';
-import type { Person, WorkTask, WorkTasksStore } from '../seed/modules/workTasks.ts';
+import type { Person, WorkTask, WorkTasksStore } from '../seed/modules/workTasks/index.ts';
 import { stamp } from '../workflow.ts';
 
 export const me = ({ user }: Caller): Person => ({ UGuid: user.uguid, UName: user.uname });

@@ -2,7 +2,7 @@
 // register, one record by key, and the payment requests the registers raise with their state.
 import { json, type Answer } from '../../answer.ts';
 import type { Definition, Handle, HandlerContext, Registry } from '../../registry.ts';
-import { emptyRegisters, type AdminPayment, type AdminRegisters } from '../../seed/modules/admin.ts';
+import { emptyRegisters, type AdminPayment, type AdminRegisters } from '../../seed/modules/admin/index.ts';
 import type { DemoSession, DemoStore } from '../../store.ts';
 import { oneShape, positiveIntegers, shapesOf } from '../../validate.ts';
 import { flowOver, openHandle, type WfDocument } from '../../workflow.ts';

@@ -2,7 +2,7 @@
 // record's UnitGuid, that record alone; the list is searched by text and filtered by status.
 import { json, type Answer } from '../../answer.ts';
 import type { Registry } from '../../registry.ts';
-import type { DocRecord } from '../../seed/modules/assets.ts';
+import type { DocRecord } from '../../seed/modules/assets/index.ts';
 import type { DemoStore } from '../../store.ts';
 import { newestFirst, pageEnvelope } from '../page-envelope.ts';
 import { signedIn, TOKEN_FIELDS } from '../signed-in.ts';

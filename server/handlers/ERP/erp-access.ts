@@ -3,7 +3,7 @@
 // caller's tenant; anyone else gets no lines.
 import { json, type Answer } from '../../answer.ts';
 import type { HandlerContext, Registry } from '../../registry.ts';
-import type { LineSet } from '../../seed/modules/erpApprovals.ts';
+import type { LineSet } from '../../seed/modules/erpApprovals/index.ts';
 import type { DemoSession } from '../../store.ts';
 import { involves, type WfDocument } from '../../workflow.ts';
 import { signedIn } from '../signed-in.ts';

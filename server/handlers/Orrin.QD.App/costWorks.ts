@@ -1,5 +1,5 @@
 // Lookups over the cost service's seeded budgets, shared by its handlers.
-import type { CostUnitWorks } from '../../seed/modules/cost.ts';
+import type { CostUnitWorks } from '../../seed/modules/cost/index.ts';
 import type { DemoStore } from '../../store.ts';
 
 /** A cost-service handler: on the service's own base, operation in `Method`, form fields. */

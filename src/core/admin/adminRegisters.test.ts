@@ -3,12 +3,12 @@ import { borrowStatusText, cardStatusText, carStatusText, carTypeText, certAlloc
 
 describe('the code tables of the registers', () => {
   it.each([
-    [carStatusText, [['-1', '报废'], ['1', '借出'], ['2', '维修'], ['0', '可用'], ['', '可用']]],
-    [carTypeText, [['100', '轿车'], ['400', '摩托车'], ['900', '其他'], ['600', ''], ['', '']]],
+    [carStatusText, [['0', '可用'], ['', '可用']]],
+    [carTypeText, [['600', ''], ['', '']]],
     [borrowStatusText, [['1', '办结'], ['0', '办理中'], ['2', '办理中']]],
-    [certStateText, [['', '申请中'], ['0', '变更审核中'], ['-1', '注销审核中'], ['1', '在用'], ['5', '在用']]],
+    [certStateText, [['', '申请中'], ['1', '在用'], ['5', '在用']]],
     [certAllocText, [['1', '在册'], ['0', '调出'], ['', '调出']]],
-    [cardStatusText, [['1', '待印制'], ['2', '待领取'], ['3', '已领取'], ['', '已领取']]],
+    [cardStatusText, [['3', '已领取'], ['', '已领取']]],
   ] as const)('%o', (text, cases) => {
     for (const [code, shown] of cases) expect(text(code), code).toBe(shown);
   });

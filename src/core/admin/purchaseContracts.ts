@@ -1,5 +1,4 @@
-import Decimal from 'decimal.js';
-import { decimalOf } from '@/core/money/decimalText';
+import { format, read, ZERO, type Decimal } from '@/core/money/money';
 import { NumToMoney } from '@/core/money/NumToMoney';
 
 // The purchase contracts' amounts: money texts and the share of the contract amount paid, in
@@ -8,22 +7,22 @@ import { NumToMoney } from '@/core/money/NumToMoney';
 /** The amount as `NumToMoney` writes it with at most two decimals (cut); '' when absent. */
 export const moneyOrEmpty = (v: string): string => (v === '' ? '' : NumToMoney(v, 2));
 
-const percent = (share: Decimal): string => share.times(100).toDecimalPlaces(2, Decimal.ROUND_HALF_CEIL).toFixed(2) + '%';
+const percent = (share: Decimal): string => format(share.times(100), 'halfCeil2') + '%';
 
 /**
  * The detail's share: paid ÷ amount when both are given and the amount's whole-number part is not
  * 0, else 0; as a percentage with two decimals (share × 10000 rounded, then ÷ 100).
  */
 export function detailShare(paid: string, amount: string): string {
-  const total = decimalOf(amount);
+  const total = read(amount);
   const counts = amount !== '' && paid !== '' && !total.trunc().isZero();
-  return percent(counts ? decimalOf(paid).div(total) : new Decimal(0));
+  return percent(counts ? read(paid).div(total) : ZERO);
 }
 
 /** The lists' share: paid (0 when absent) ÷ amount when the amount is given and not 0, else 0. */
 export function listShare(paid: string, amount: string): string {
-  const total = decimalOf(amount);
-  return percent(amount !== '' && !total.isZero() ? decimalOf(paid).div(total) : new Decimal(0));
+  const total = read(amount);
+  return percent(amount !== '' && !total.isZero() ? read(paid).div(total) : ZERO);
 }
 
 /** A list row's money line: paid "/" amount "=" share, for instance 1,000.00/4,000.00=25.00%. */

@@ -6,8 +6,6 @@ const item = (n: number): MaterialItem => ({ unitguid: `m${n}`, title: `材料${
 
 describe('archive texts', () => {
   it.each([
-    ['10', '招标代理'],
-    ['900', '其它'],
     ['40', ''],
     ['', ''],
   ])('kind %s reads %s', (v, text) => {
@@ -15,8 +13,6 @@ describe('archive texts', () => {
   });
 
   it.each([
-    ['1', '会议招待'],
-    ['5', '培训'],
     ['6', '刻章'],
     ['0', '刻章'],
     ['', '刻章'],

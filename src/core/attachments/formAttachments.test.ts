@@ -7,8 +7,9 @@ import { compressImage } from '@/platform/imageCompressor';
 import { setSetting } from '@/platform/settings';
 import { uploadFiles } from '@/platform/uploader';
 import { appendFile, fileFieldText, pendingFor, upload, uploadAfterSave, type PendingUpload } from './formAttachments';
-import { createSubmission, type SaveAnswer } from '@/core/forms/formSubmit';
+import { createSubmission } from '@/core/forms/formSubmit';
 import { createService, type Result } from '@/core/request/request';
+import type { WindowHandle } from '@/platform/windows/windowManager';
 
 vi.mock('@/platform/dialogs', () => ({ toast: vi.fn(), showWaiting: vi.fn(), closeWaiting: vi.fn(), closeWaitingShown: vi.fn(), closeWaitingOf: vi.fn(), setWaitingOwnerSource: vi.fn() }));
 vi.mock('@/platform/imageCompressor', () => ({ compressImage: vi.fn(async (o: { dst: string }) => ({ target: o.dst, size: 10, width: 1, height: 1 })) }));
@@ -130,25 +131,27 @@ describe('upload\'s waiting dialog', () => {
 
 describe('a save and then its photos', () => {
   const photos: PendingUpload[] = [{ name: 'a.jpg', path: '_documents/_newa.jpg' }];
-  const TEXTS = { done: '保存成功', refused: () => '保存失败' };
-  const saved = (key: string): Promise<Result<SaveAnswer>> => Promise.resolve({ ok: true, data: { ok: true, message: 'OK', key } });
+  const win = { close: vi.fn() } as unknown as WindowHandle;
+  const saved = (key: string): Promise<Result<{ ok: boolean; message: string; key: string }>> => Promise.resolve({ ok: true, data: { ok: true, message: 'OK', key } });
   const uploadedTo = () => vi.mocked(uploadFiles).mock.calls.map(([r]) => r.fields.GroupGuid);
 
   it('keeps the form after a failed upload; the next try uploads under the first key without saving again', async () => {
-    const submit = createSubmission();
+    const submit = createSubmission(win);
     const save = vi.fn(() => saved('k1'));
     const after = uploadAfterSave(svc, () => photos, { GroupType: 'task', failureText: '附件上传失败' });
     vi.mocked(uploadFiles).mockResolvedValueOnce({ status: 500, body: '' });
-    expect(await submit(save, TEXTS, after)).toBeNull();
+    expect(await submit(save, { done: '保存成功', after })).toBeNull();
     expect(vi.mocked(toast).mock.calls).toEqual([['附件上传失败']]);
-    expect(await submit(save, TEXTS, after)).toBe('k1');
+    expect(win.close).not.toHaveBeenCalled();
+    expect(await submit(save, { done: '保存成功', after })).not.toBeNull();
     expect(save).toHaveBeenCalledTimes(1);
     expect(uploadedTo()).toEqual(['k1', 'k1']);
     expect(vi.mocked(toast).mock.calls).toEqual([['附件上传失败'], ['保存成功']]);
+    expect(win.close).toHaveBeenCalledTimes(1);
   });
 
   it('tells the success at once without photos', async () => {
-    expect(await createSubmission()(() => saved('k3'), TEXTS, uploadAfterSave(svc, () => [], { GroupType: 'task' }))).toBe('k3');
+    expect(await createSubmission(win)(() => saved('k3'), { done: '保存成功', after: uploadAfterSave(svc, () => [], { GroupType: 'task' }) })).not.toBeNull();
     expect(uploadFiles).not.toHaveBeenCalled();
     expect(vi.mocked(toast).mock.calls).toEqual([['保存成功']]);
   });

@@ -125,18 +125,12 @@ export async function upload(svc: Service, o: UploadOptions): Promise<number> {
 
 /**
  * A save's last part (`createSubmission`'s `after`): the files the form holds go up under the
- * saved key, then the success is told; false when the upload failed.
+ * saved key; false when the upload failed.
  */
 export function uploadAfterSave(svc: Service, files: () => readonly PendingUpload[], o: Omit<UploadOptions, 'GroupGuid' | 'files'>): AfterSave {
-  return async (GroupGuid, tellDone) => {
+  return async (GroupGuid) => {
     const list = [...files()];
-    if (list.length === 0) {
-      tellDone();
-      return true;
-    }
-    if ((await upload(svc, { ...o, GroupGuid, files: list })) !== 200) return false;
-    tellDone();
-    return true;
+    return list.length === 0 || (await upload(svc, { ...o, GroupGuid, files: list })) === 200;
   };
 }
 

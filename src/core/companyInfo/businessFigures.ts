@@ -1,14 +1,12 @@
-import Decimal from 'decimal.js';
-import { decimalOf, fixed2 } from '@/core/money/decimalText';
-import { NumToMoney } from '@/core/money/NumToMoney';
+import { format, notBelowZero, read } from '@/core/money/money';
 
 // The business-status dashboard's figures.
 
 /** "¥ " and the amount rounded to two decimals, grouped in threes; absent or empty is 0. */
-export const yuan = (amount: string): string => '¥ ' + NumToMoney(fixed2(decimalOf(amount)), 2);
+export const yuan = (amount: string): string => '¥ ' + format(amount, 'groupedHalfUp2');
 
 /** Value-added tax: output tax less input tax, never below 0. */
-export const valueAddedTax = (outBill: string, inBill: string): string => fixed2(Decimal.max(0, decimalOf(outBill).minus(decimalOf(inBill))));
+export const valueAddedTax = (outBill: string, inBill: string): string => format(notBelowZero(read(outBill).minus(read(inBill))), 'halfUp2');
 
 export interface KindRow { key: string; label: string; code: number; icon: string }
 

@@ -1,4 +1,5 @@
 import type { EChartsCoreOption } from 'echarts/core';
+import { format } from '@/core/money/money';
 import type { Bar, Groupings } from './currentAccounts';
 
 // The four horizontal bar charts of the receivable and payable detail.
@@ -33,7 +34,7 @@ export function barsOf(view: Exclude<View, 0>, g: Groupings): Bar[] {
 export function chartOption(view: Exclude<View, 0>, g: Groupings): EChartsCoreOption {
   const spec = SPECS[view];
   const bars = barsOf(view, g);
-  const sums = bars.map((b) => b.sum.toFixed(2));
+  const sums = bars.map((b) => format(b.sum, 'halfUp2'));
   const at = (p: unknown): number => (p as { dataIndex?: number }).dataIndex ?? 0;
   return {
     animation: false,

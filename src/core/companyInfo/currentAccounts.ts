@@ -1,6 +1,5 @@
-import Decimal from 'decimal.js';
 import type { AccountRecord } from '@/core/api/FinancialV2/Ashx/FeeSub';
-import { decimalOf } from '@/core/money/decimalText';
+import { read, round, ZERO, type Decimal } from '@/core/money/money';
 import { Format } from '@/core/texts/time';
 
 // The receivable and payable detail: kind codes, classification entries, the search filter,
@@ -50,7 +49,7 @@ export interface Groupings { byDate: Bar[]; byCustomer: Bar[]; byApply: Bar[]; b
 
 export const AGE_BUCKETS = ['1个月以内', '1到3个月', '3到6个月', '6个月到一年', '超过一年'];
 
-export const emptyGroupings = (): Groupings => ({ byDate: AGE_BUCKETS.map((label) => ({ label, sum: new Decimal(0) })), byCustomer: [], byApply: [], byDept: [] });
+export const emptyGroupings = (): Groupings => ({ byDate: AGE_BUCKETS.map((label) => ({ label, sum: ZERO })), byCustomer: [], byApply: [], byDept: [] });
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -76,19 +75,17 @@ export function ageBucket(AddDate: string, today: Date): string {
   return AGE_BUCKETS[4];
 }
 
-const round2 = (d: Decimal) => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
-
 /** A new entry takes the amount as it is; every later addition rounds the sum to two decimals. */
 function addTo(bars: Bar[], label: string, amount: Decimal): void {
   const bar = bars.find((b) => b.label === label);
-  if (bar) bar.sum = round2(bar.sum.plus(amount));
+  if (bar) bar.sum = round(bar.sum.plus(amount), 'halfUp2');
   else bars.push({ label, sum: amount });
 }
 
 export function addToGroupings(g: Groupings, r: AccountRecord, today: Date): void {
-  const amount = decimalOf(r.PayMoney);
+  const amount = read(r.PayMoney);
   const bucket = g.byDate.find((b) => b.label === ageBucket(r.AddDate, today));
-  if (bucket) bucket.sum = round2(bucket.sum.plus(amount));
+  if (bucket) bucket.sum = round(bucket.sum.plus(amount), 'halfUp2');
   addTo(g.byCustomer, r.CustomerName, amount);
   addTo(g.byApply, `${r.ApplyBy}(${r.DName})`, amount);
   addTo(g.byDept, r.DName, amount);

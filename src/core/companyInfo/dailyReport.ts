@@ -1,6 +1,5 @@
-import Decimal from 'decimal.js';
 import type { JournalRow } from '@/core/api/Financial/Report/ReportSearch_Data';
-import { decimalOf, fixed2 } from '@/core/money/decimalText';
+import { format, read, round, sum, type Decimal } from '@/core/money/money';
 import { NumToMoney } from '@/core/money/NumToMoney';
 
 // The daily report's two tables: the entries of one side and the settlement block under them.
@@ -16,14 +15,13 @@ export interface ReportTable {
 
 /** An entry's amount cell: cut to two decimals; empty for an absent or zero amount. */
 function amountCell(v: string | undefined): string {
-  if (v === undefined || decimalOf(v).isZero()) return '';
+  if (v === undefined || read(v).isZero()) return '';
   return NumToMoney(v, 2);
 }
 
 /** A settlement figure: rounded to two decimals first; empty when it is 0.00. */
 function sumCell(d: Decimal): string {
-  const text = fixed2(d);
-  return new Decimal(text).isZero() ? '' : NumToMoney(text, 2);
+  return round(d, 'halfUp2').isZero() ? '' : format(d, 'groupedHalfUp2');
 }
 
 /**
@@ -33,9 +31,9 @@ function sumCell(d: Decimal): string {
 export function reportTable(rows: JournalRow[], side: 'Bank' | 'Cash', forward: string): ReportTable {
   const counted = rows.filter((r) => (side === 'Bank' ? !!r.Bank_Summary : r.Cash_Summary !== ''));
   const field = (r: JournalRow, f: 'Summary' | 'Debit' | 'Credit' | 'ApplyBy') => r[`${side}_${f}`];
-  const income = counted.reduce((s, r) => s.plus(decimalOf(field(r, 'Debit'))), new Decimal(0));
-  const expense = counted.reduce((s, r) => s.plus(decimalOf(field(r, 'Credit'))), new Decimal(0));
-  const start = decimalOf(forward);
+  const income = sum(counted.map((r) => field(r, 'Debit')));
+  const expense = sum(counted.map((r) => field(r, 'Credit')));
+  const start = read(forward);
   return {
     entries: counted.map((r) => ({ summary: field(r, 'Summary') ?? '', income: amountCell(field(r, 'Debit')), expense: amountCell(field(r, 'Credit')), handler: field(r, 'ApplyBy') ?? '' })),
     forward: NumToMoney(forward || '0', 2),

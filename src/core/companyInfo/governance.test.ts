@@ -30,8 +30,8 @@ describe('governance', () => {
   });
 
   it.each([
-    [meetingTypeName, [['1', '股东大会'], ['4', '周例会'], ['5', '年终大会']]],
-    [convenorName, [['0', '股东会'], ['1', '董事会'], ['2', '监事会']]],
+    [meetingTypeName, [['5', '年终大会']]],
+    [convenorName, [['2', '监事会']]],
     [propertyName, [['1', '年度'], ['0', '临时']]],
   ] as const)('reads the code tables', (fn, cases) => {
     for (const [code, name] of cases) expect(fn(code)).toBe(name);

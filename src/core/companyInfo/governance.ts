@@ -1,5 +1,5 @@
-import Decimal from 'decimal.js';
 import type { OfficeHolder, Power } from '@/core/api/Rules/Regulations/list';
+import { format, sum } from '@/core/money/money';
 
 // What the governance home makes of the handler's replies.
 
@@ -35,18 +35,10 @@ export interface Boards {
 const names = (rows: OfficeHolder[], role: string): string[] => rows.filter((r) => r.RoleName === role).map((r) => r.StockName);
 const line = (label: string, list: string[]): string => (list.length ? label + list.join('、') : '');
 
-function amount(text: string): Decimal {
-  try {
-    return new Decimal(text.trim() || 0);
-  } catch {
-    return new Decimal(0);
-  }
-}
-
 export function boards(rows: OfficeHolder[]): Boards {
   const holders = rows.filter((r) => r.RoleName === '股东');
   return {
-    capital: holders.reduce((sum, r) => sum.plus(amount(r.Amount)), new Decimal(0)).toString(),
+    capital: format(sum(holders.map((r) => r.Amount)), 'plain'),
     shareholders: holders.length,
     chairman: line('董事长：', names(rows, '董事长')),
     directors: line('董事：', names(rows, '董事')),

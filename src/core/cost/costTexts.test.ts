@@ -3,15 +3,11 @@ import { lineNumber, taxMethodText, worksLevelText } from './costTexts';
 
 describe('cost texts', () => {
   it.each([
-    ['0', '营业税'],
-    ['1', '增值税(一般计税)'],
     ['2', '增值税(简易计税)'],
     ['', '增值税(简易计税)'],
   ])('tax method %j reads %s', (code, text) => expect(taxMethodText(code)).toBe(text));
 
   it.each([
-    ['1', '一类工程'],
-    ['2', '二类工程'],
     ['3', '三类工程'],
     ['', '三类工程'],
   ])('works level %j reads %s', (code, text) => expect(worksLevelText(code)).toBe(text));

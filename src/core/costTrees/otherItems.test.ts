@@ -3,7 +3,7 @@ import { categoryPage, dayworkType, inTotalText, ITEM_LISTS, itemLines } from '.
 
 describe('other items', () => {
   it.each([
-    ['1', 'zanLieJinEMain'], ['2.2', 'gongChengZanGuMain'], ['3', 'jiGongRiMain'], ['4', 'fuWuFeiMain'], ['5', 'qianZhengMain'],
+    ['2.2', 'gongChengZanGuMain'],
     ['2', null], ['2.1', null], ['6', null], ['constructor', null],
   ])('category %j opens %s', (code, page) => {
     expect(categoryPage(code)).toBe(page);

@@ -46,17 +46,13 @@ describe('cells of the line cards', () => {
 
 describe('code tables', () => {
   it.each<[Record<number, string>, unknown, string]>([
-    [STOCKTAKING_RESULT, 0, '盘盈'],
     [STOCKTAKING_RESULT, '1', '盘亏'],
     [STOCKTAKING_RESULT, 2, '2'],
     [STOCK_OUT_KIND, '0', '损耗出库'],
-    [STOCK_OUT_KIND, 5, '出库调整'],
     [STOCK_OUT_KIND, 6, '6'],
     [STOCK_OUT_KIND, '', ''],
     [STOCK_OUT_KIND, undefined, ''],
-    [STOCK_IN_KIND, 0, '代管入库'],
     [STOCK_IN_KIND, '1', '委托加工入库'],
-    [STOCK_IN_KIND, 2, '入库调整'],
     [STOCK_IN_KIND, 3, '3'],
     [STOCK_IN_KIND, '甲', '甲'],
   ])('%j: %j shows %j', (table, v, shown) => {

@@ -1,6 +1,5 @@
-import Decimal from 'decimal.js';
-import { decimalOf } from '@/core/money/decimalText';
 import { asText, type JsonRecord } from '@/core/request/json';
+import { format, read, sum } from '@/core/money/money';
 import { NumToMoney } from '@/core/money/NumToMoney';
 
 // How the ERP documents' values are shown: cell formats of the line pages, code tables, the
@@ -99,11 +98,11 @@ export function processingVoucher(names: readonly string[]): VoucherName {
 
 /** The sum of a field over the lines, in its shortest plain form (no grouping, no trailing zeros). */
 export function lineSum(lines: readonly JsonRecord[], field: string): string {
-  return lines.reduce((sum, l) => sum.plus(decimalOf(l[field])), new Decimal(0)).toFixed();
+  return format(sum(lines.map((l) => l[field])), 'plain');
 }
 
 /** `a` less `b` as money text with "元"; empty when either is absent. */
 export function moneyDifference(a: unknown, b: unknown): string {
   if (absent(a) || absent(b) || a === '' || b === '') return '';
-  return NumToMoney(decimalOf(a).minus(decimalOf(b)).toFixed(), 2) + '元';
+  return format(read(a).minus(read(b)), 'groupedCut2') + '元';
 }

@@ -1,5 +1,5 @@
-import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
+import { read } from '@/core/money/money';
 import { amountsFault, amountsSum, cappedQuantity, openQuantity, settledAmount, settlementFault, settlementLine, settlementTotals, stillToPay, type StockInChoice } from './settlement';
 
 const choice = (o: Partial<StockInChoice>): StockInChoice => ({
@@ -20,7 +20,7 @@ describe('the open quantity of a stock-in line', () => {
   });
 
   it('caps a typed quantity and works out the amount exactly', () => {
-    const cap = new Decimal(60);
+    const cap = read(60);
     expect(cappedQuantity('70', cap)).toEqual({ quantity: '60', over: true });
     expect(cappedQuantity('40', cap)).toEqual({ quantity: '40', over: false });
     expect(cappedQuantity('', cap)).toEqual({ quantity: '', over: false });

@@ -1,6 +1,6 @@
-import type Decimal from 'decimal.js';
 import type { StockInLine } from '@/core/api/ERP/RuKu/RuKuDan_Data';
-import { atLeastZero, figureOf, isFigureText, plainText, sumFigures } from './requestFigures';
+import { format, notBelowZero, read, sum, type Decimal } from '@/core/money/money';
+import { isFigureText } from './requestFigures';
 
 // A purchase settlement: the stock-in lines picked with their settled price and quantity, the
 // advance payments deducted, and the lines as the save sends them.
@@ -17,25 +17,25 @@ export interface AmountChoice { keyid: string; SelMon: string }
 export const OVER_STOCK = '结算数量超过库存';
 
 /** What is still open on a stock-in line: received less returned less settled before. */
-export const openQuantity = (l: Pick<StockInLine, 'RealNum' | 'TuiHuoNum' | 'JieSuanNum'>): Decimal => atLeastZero(figureOf(l.RealNum), figureOf(l.TuiHuoNum).plus(figureOf(l.JieSuanNum)));
+export const openQuantity = (l: Pick<StockInLine, 'RealNum' | 'TuiHuoNum' | 'JieSuanNum'>): Decimal => notBelowZero(read(l.RealNum, 'nonNegative').minus(read(l.TuiHuoNum, 'nonNegative').plus(read(l.JieSuanNum, 'nonNegative'))));
 
 /** Price × quantity, unrounded. */
-export const settledAmount = (price: string, quantity: string): string => plainText(figureOf(price).times(figureOf(quantity)));
+export const settledAmount = (price: string, quantity: string): string => format(read(price, 'nonNegative').times(read(quantity, 'nonNegative')), 'plain');
 
 /** The quantity typed, or the cap when it is above it. */
 export function cappedQuantity(typed: string, cap: Decimal): { quantity: string; over: boolean } {
-  return figureOf(typed).greaterThan(cap) ? { quantity: plainText(cap), over: true } : { quantity: typed, over: false };
+  return read(typed, 'nonNegative').greaterThan(cap) ? { quantity: format(cap, 'plain'), over: true } : { quantity: typed, over: false };
 }
 
 export function settlementTotals(lines: readonly StockInChoice[]): { quantity: string; amount: string } {
-  return { quantity: plainText(sumFigures(lines.map((l) => l.JieSuanSl))), amount: plainText(sumFigures(lines.map((l) => l.JieSuanMoney))) };
+  return { quantity: format(sum(lines.map((l) => l.JieSuanSl), 'nonNegative'), 'plain'), amount: format(sum(lines.map((l) => l.JieSuanMoney), 'nonNegative'), 'plain') };
 }
 
 /** Total less the deduction, 0 when that would be below 0. */
-export const stillToPay = (total: string, deduction: string): string => plainText(atLeastZero(figureOf(total), figureOf(deduction)));
+export const stillToPay = (total: string, deduction: string): string => format(notBelowZero(read(total, 'nonNegative').minus(read(deduction, 'nonNegative'))), 'plain');
 
 /** The sum of the amounts taken. */
-export const amountsSum = (choices: readonly AmountChoice[]): string => plainText(sumFigures(choices.map((c) => c.SelMon)));
+export const amountsSum = (choices: readonly AmountChoice[]): string => format(sum(choices.map((c) => c.SelMon), 'nonNegative'), 'plain');
 
 /** A settlement line as the save sends it, in the server's order. */
 export function settlementLine(c: StockInChoice) {
@@ -57,7 +57,7 @@ export function settlementLine(c: StockInChoice) {
     HasJieSuanNum: c.JieSuanNum,
     TuiHuoNum: c.TuiHuoNum,
     // The server's own reading of the field: settled before less returned.
-    NotJieSuanNum: figureOf(c.JieSuanNum).minus(figureOf(c.TuiHuoNum)).toNumber(),
+    NotJieSuanNum: read(c.JieSuanNum, 'nonNegative').minus(read(c.TuiHuoNum, 'nonNegative')).toNumber(),
     JieSuanPrice: c.JieSuanPrice,
     JieSuanNum: c.JieSuanSl,
     JieSuanMoney: c.JieSuanMoney,
@@ -69,7 +69,7 @@ export function settlementFault(lines: readonly StockInChoice[]): string | null 
   for (const l of lines) {
     if (!isFigureText(l.JieSuanPrice)) return '请输入正确的单价';
     if (!isFigureText(l.JieSuanSl)) return '请输入正确的结算数量';
-    if (figureOf(l.JieSuanSl).greaterThan(openQuantity(l))) return OVER_STOCK;
+    if (read(l.JieSuanSl, 'nonNegative').greaterThan(openQuantity(l))) return OVER_STOCK;
   }
   return null;
 }

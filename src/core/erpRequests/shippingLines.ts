@@ -1,4 +1,5 @@
-import { isFigureText, plainText, sumFigures } from './requestFigures';
+import { format, sum } from '@/core/money/money';
+import { isFigureText } from './requestFigures';
 
 // The variety lines of a shipping request, as the form holds them and as the save sends them.
 
@@ -15,7 +16,7 @@ export const UNFILLED_TITLE = '请选择品种';
 
 export function shippingTotals(lines: readonly ShippingLine[]): { quantity: string; amount: string } {
   const filled = lines.flatMap((l) => (l.detail ? [l.detail] : []));
-  return { quantity: plainText(sumFigures(filled.map((d) => d.number))), amount: plainText(sumFigures(filled.map((d) => d.TotalMoney))) };
+  return { quantity: format(sum(filled.map((d) => d.number), 'nonNegative'), 'plain'), amount: format(sum(filled.map((d) => d.TotalMoney), 'nonNegative'), 'plain') };
 }
 
 /** The lines as the save sends them, in the order they stand. */

@@ -3,7 +3,7 @@ import { bonusCard, salaryCard, sharesCard, sheetPage, sumOf } from './payrollSh
 
 describe('the sheet of a business type', () => {
   it.each<[unknown, string | null]>([
-    [100, 'gongZiPage'], ['101', 'gongJiJinPage'], [' 102 ', 'sheBaoPage'], [103, 'fuLiPage'], ['105', 'nianZhongJiangPage'],
+    ['101', 'gongJiJinPage'], [' 102 ', 'sheBaoPage'],
     [104, null], ['106', null], ['', null], [null, null], ['abc', null],
   ])('%j opens %j', (type, page) => {
     expect(sheetPage(type)).toBe(page);

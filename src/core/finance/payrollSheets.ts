@@ -1,5 +1,5 @@
 import type { CardLine } from '@/core/texts/lines';
-import { decimalOf, fixed2 } from '@/core/money/decimalText';
+import { format, sum } from '@/core/money/money';
 import { asText, type JsonRecord } from '@/core/request/json';
 
 // The payroll sheets: which page a business type opens, and each sheet's cards. Values show in
@@ -14,7 +14,7 @@ export function sheetPage(BusinessType: unknown): string | null {
   return pages[code] ?? null;
 }
 
-export const sumOf = (row: JsonRecord, fields: readonly string[]): string => fixed2(fields.reduce((s, f) => s.plus(decimalOf(row[f])), decimalOf(0)));
+export const sumOf = (row: JsonRecord, fields: readonly string[]): string => format(sum(fields.map((f) => row[f])), 'halfUp2');
 
 const t = (row: JsonRecord, f: string) => asText(row[f]);
 

@@ -1,9 +1,8 @@
-import type Decimal from 'decimal.js';
 import type { CourierItem } from '@/core/api/Admin/Express/Send_Data';
 import type { FeeLine } from '@/core/api/Financial/Reimbursement/Fee_Data/paymentFees';
 import type { WelfarePerson } from '@/core/api/HR/Welfare/Welfare_Data';
 import type { CardLine } from '@/core/texts/lines';
-import { decimalOf } from '@/core/money/decimalText';
+import { read, ZERO, type Decimal } from '@/core/money/money';
 
 // What the reimbursement approval makes of the server's answers: the business name, the detail
 // page of its business type, and the fee lines summed for the statistics.
@@ -30,7 +29,7 @@ export interface FeeTotal { key: string; sum: Decimal }
 /** The fee lines summed by date or by fee type, in the order the keys first occur. */
 export function totalsBy(lines: readonly FeeLine[], field: 'FeeDate' | 'FeeType'): FeeTotal[] {
   const totals = new Map<string, Decimal>();
-  for (const l of lines) totals.set(l[field], (totals.get(l[field]) ?? decimalOf(0)).plus(decimalOf(l.FeeMoney)));
+  for (const l of lines) totals.set(l[field], (totals.get(l[field]) ?? ZERO).plus(read(l.FeeMoney)));
   return [...totals].map(([key, sum]) => ({ key, sum }));
 }
 

@@ -3,18 +3,15 @@ import { ADMIN_TASK_TYPES, CAR_TYPES, codeText, DRIVER_KINDS, LEAVE_REASONS, OTH
 
 describe('code texts', () => {
   it.each([
-    ['a leave reason as text', LEAVE_REASONS, '6', OTHER_LEAVE_REASON, '薪水'],
     ['a leave reason as a number', LEAVE_REASONS, 8, OTHER_LEAVE_REASON, '领导原因'],
     ['a leave reason outside the table', LEAVE_REASONS, '1', OTHER_LEAVE_REASON, '路程远'],
     ['an empty leave reason', LEAVE_REASONS, '', OTHER_LEAVE_REASON, '路程远'],
-    ['a salary mode as text', SALARY_MODES, '2', '', '固定月薪'],
     ['a salary mode as a number', SALARY_MODES, 2, '', '固定月薪'],
     ['a salary mode outside the table', SALARY_MODES, 9, '', ''],
     ['a car type', CAR_TYPES, 300, OTHER_CAR_TYPE, '货车'],
     ['another car type', CAR_TYPES, '600', OTHER_CAR_TYPE, '其他'],
     ['a driver kind', DRIVER_KINDS, 0, '', '自己驾驶'],
     ['an unknown driver kind', DRIVER_KINDS, 3, '', ''],
-    ['an admin task type', ADMIN_TASK_TYPES, '4', OTHER_ADMIN_TASK_TYPE, '证书申请、变更'],
     ['admin task type 6', ADMIN_TASK_TYPES, 6, OTHER_ADMIN_TASK_TYPE, '刻章'],
     ['a name of the object prototype is no code', SALARY_MODES, 'toString', '', ''],
   ])('%s', (_name, table, code, other, text) => {

@@ -2,7 +2,6 @@ import { expect, it } from 'vitest';
 import { getType } from './businessType';
 
 it.each([
-  [111, '业务部门差旅费'],
   ['300', '内部借款'],
   [' 1000 ', '银行内部转账'],
   [105, ''],

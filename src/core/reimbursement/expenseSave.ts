@@ -1,8 +1,9 @@
 import type { ItemFields } from '@/core/api/FinancialV2/Ashx/Fee_Edit/expenseItems';
 import { rateField, type FeeItemState } from './feeItem';
 import { uploadAfterSave, type PendingUpload } from '@/core/attachments/formAttachments';
-import { createSubmission, type SaveAnswer } from '@/core/forms/formSubmit';
+import { createSubmission } from '@/core/forms/formSubmit';
 import type { Result, Service } from '@/core/request/request';
+import type { WindowHandle } from '@/platform/windows/windowManager';
 
 // What the new-item form and the item editor do alike around the save of an item.
 
@@ -24,18 +25,14 @@ export function itemFields(s: FeeItemState, UnitGuid: string, AttachNum: number)
 /**
  * The save of an item and then of its photos, under the item's key. Under the waiting dialog
  * "提交中" only "OK" is a save; any other answer is shown and keeps the form. "保存成功" once the
- * photos are stored too: a failed upload says "附件上传失败" and keeps the form, whose next save
- * uploads the photos again without saving the item twice. Resolves true when the form may close.
+ * photos are stored too, then `refreshFeeList` goes to `listWindow` and the form closes: a failed
+ * upload says "附件上传失败" and keeps the form, whose next save uploads the photos again without
+ * saving the item twice.
  */
-export function createItemSave(): (svc: Service, save: () => Promise<Result<string>>, UnitGuid: string, photos: () => readonly PendingUpload[]) => Promise<boolean> {
-  const submission = createSubmission();
+export function createItemSave(win: WindowHandle, listWindow: string): (svc: Service, save: () => Promise<Result<string>>, UnitGuid: string, photos: () => readonly PendingUpload[]) => Promise<void> {
+  const submission = createSubmission(win);
   return async (svc, save, UnitGuid, photos) => {
-    const saveItem = async (): Promise<Result<SaveAnswer>> => {
-      const r = await save();
-      if (!r.ok) return r;
-      return { ok: true, data: r.data === null ? null : { ok: r.data === 'OK', message: r.data, key: UnitGuid } };
-    };
-    const uploadPhotos = uploadAfterSave(svc, photos, { GroupType: 'expense', session: 'none', failureText: '附件上传失败' });
-    return (await submission(saveItem, { done: '保存成功', refused: (m) => m }, uploadPhotos)) !== null;
+    const after = uploadAfterSave(svc, photos, { GroupType: 'expense', session: 'none', failureText: '附件上传失败' });
+    await submission(save, { saved: (r) => r === 'OK', key: UnitGuid, done: '保存成功', after, fire: [listWindow, 'refreshFeeList'] });
   };
 }

@@ -1,5 +1,5 @@
-import Decimal from 'decimal.js';
 import type { RecognisedInvoice } from '@/core/api/FinancialV2/Ashx/Fee/invoiceRecognition';
+import { parse, round, type Decimal } from '@/core/money/money';
 import { asArray, asRecord, asText, type JsonRecord } from '@/core/request/json';
 import { categoryRules, clearCategory, ORDINARY_INVOICE, setHasInvoice, VAT_INVOICE, type BillCategory, type FeeItemState } from './feeItem';
 
@@ -32,17 +32,11 @@ export const CATEGORY_OF_TYPE: Readonly<Record<string, string>> = { '10500': '�
 /** 2019年05月06日 → 2019-05-06: the first "年" and "月" become "-", the first "日" goes. */
 export const invoiceDate = (date: string): string => date.replace('年', '-').replace('月', '-').replace('日', '');
 
-function decimal(v: unknown): Decimal | null {
-  const t = asText(v).trim();
-  if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(t)) return null;
-  return new Decimal(t);
-}
-
 /** The tax as a percentage of the amount before tax; null when there is no tax or it cannot be worked out. */
 export function taxPercent(details: JsonRecord): Decimal | null {
   if (asText(details.tax) === '') return null;
-  const tax = decimal(details.tax);
-  const pretax = decimal(details.pretax_amount);
+  const tax = parse(asText(details.tax), 'signed');
+  const pretax = parse(asText(details.pretax_amount), 'signed');
   if (!tax || !pretax) return null;
   const pct = tax.div(pretax).times(100);
   return pct.isFinite() ? pct : null;
@@ -71,7 +65,7 @@ export function invoiceText(type: string, d: JsonRecord): string {
 export function fillFromInvoice(s: FeeItemState, invoice: RecognisedInvoice, categories: readonly BillCategory[]): void {
   const d = invoice.details;
   const pct = taxPercent(d);
-  const whole = pct?.toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
+  const whole = pct && round(pct, 'halfUp0');
   if (whole && whole.gte(1) && whole.lte(99)) s.rate = whole.toString() + '%';
   s.amount = asText(d.total);
   s.date = invoiceDate(asText(d.date));

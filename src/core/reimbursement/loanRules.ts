@@ -1,12 +1,10 @@
-import Decimal from 'decimal.js';
 import type { LoanLimits } from '@/core/api/FinancialV2/Ashx/Borrow';
+import { parse } from '@/core/money/money';
 
 // The loan form's checks before sending, in their order. Limits that have not arrived check
 // nothing; the server still applies its own.
 
 export interface LoanInput { amount: string; date: string; reason: string }
-
-const NUMBER = /^-?(\d+\.?\d*|\.\d+)$/;
 
 /** A date text's day as yyyymmdd, read from its first three groups of digits; null when it has none. */
 function dayOf(text: string): number | null {
@@ -16,9 +14,9 @@ function dayOf(text: string): number | null {
 
 export function loanRefusal(f: LoanInput, limits: LoanLimits | null): string | null {
   if (f.amount === '') return '请输入借款金额！';
-  if (limits && NUMBER.test(limits.MinBorrow.trim()) && (!NUMBER.test(f.amount) || new Decimal(f.amount).lt(limits.MinBorrow.trim()))) {
-    return '最低借款金额为' + limits.MinBorrow + '！';
-  }
+  const least = limits ? parse(limits.MinBorrow, 'signed') : null;
+  const amount = parse(f.amount, 'signed');
+  if (limits && least && (!amount || amount.lt(least))) return '最低借款金额为' + limits.MinBorrow + '！';
   if (!f.date) return '请选择最晚还款日期！';
   const latest = limits ? dayOf(limits.MaxDate) : null;
   const chosen = dayOf(f.date);

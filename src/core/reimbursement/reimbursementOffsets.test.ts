@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { editOffset, loanRow, offsetText, payBackGuids, plain, tickItem, tickLoan, totals, type ItemRow, type LoanRow } from './reimbursementOffsets';
+import { format } from '@/core/money/money';
+import { editOffset, loanRow, offsetText, payBackGuids, tickItem, tickLoan, totals, type ItemRow, type LoanRow } from './reimbursementOffsets';
 
 const item = (UnitGuid: string, FeeMoney: string): ItemRow => ({ UnitGuid, FeeType: '火车票', FeeMoney, FeeDate: '2026-12-01', ticked: false });
 const loan = (UnitGuid: string, PayMoney: string): LoanRow => loanRow({ UnitGuid, PayReason: '备用金', PayMoney, AddDate: '2026-11-01' });
@@ -10,7 +11,7 @@ function page(fees: string[], loans: string[]) {
 
 const figures = (p: ReturnType<typeof page>) => {
   const t = totals(p.items, p.loans);
-  return [plain(t.fees), plain(t.offsets), plain(t.payable), t.count];
+  return [format(t.fees, 'plain'), format(t.offsets, 'plain'), format(t.payable, 'plain'), t.count];
 };
 
 describe('selection and offsets', () => {

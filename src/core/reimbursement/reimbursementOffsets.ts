@@ -1,8 +1,9 @@
-import Decimal from 'decimal.js';
+import { format, read, sum, type Decimal } from '@/core/money/money';
 
 // The submission page's selection and loan offsets in exact decimals. After every action these
 // hold: an offset never exceeds its loan, the offsets never exceed the fees, and the amount to pay
-// is the fees minus the offsets. A refused action is undone and its message returned.
+// is the fees minus the offsets. A refused action is undone and its message returned. Amounts are
+// read by the non-negative rule: empty, negative or unreadable counts 0.
 
 export interface ItemRow { UnitGuid: string; FeeType: string; FeeMoney: string; FeeDate: string; ticked: boolean }
 
@@ -18,21 +19,12 @@ export interface LoanRow {
   accepted: string;
 }
 
-/** A text as an amount: empty or unreadable counts as 0. */
-export function amount(text: string): Decimal {
-  const t = text.trim();
-  return /^(\d+\.?\d*|\.\d+)$/.test(t) ? new Decimal(t) : new Decimal(0);
-}
-
-/** An amount in plain decimal form: 20.5, not 20.50. */
-export const plain = (d: Decimal): string => d.toFixed();
-
 export interface Totals { fees: Decimal; count: number; keys: string[]; offsets: Decimal; payable: Decimal }
 
 export function totals(items: readonly ItemRow[], loans: readonly LoanRow[]): Totals {
   const ticked = items.filter((i) => i.ticked);
-  const fees = ticked.reduce((s, i) => s.plus(amount(i.FeeMoney)), new Decimal(0));
-  const offsets = loans.filter((l) => l.ticked).reduce((s, l) => s.plus(amount(l.accepted)), new Decimal(0));
+  const fees = sum(ticked.map((i) => i.FeeMoney), 'nonNegative');
+  const offsets = sum(loans.filter((l) => l.ticked).map((l) => l.accepted), 'nonNegative');
   return { fees, count: ticked.length, keys: ticked.map((i) => i.UnitGuid), offsets, payable: fees.minus(offsets) };
 }
 
@@ -60,7 +52,7 @@ export function offsetText(raw: string, loanAmount: string): string {
   if (!/^\d*\.?\d*$/.test(t) || t === '.') return '0';
   const dot = t.indexOf('.');
   const cut = dot >= 0 && t.length - dot - 1 > 2 ? t.slice(0, dot + 3) : t;
-  return amount(cut).gt(amount(loanAmount)) ? loanAmount : cut;
+  return read(cut, 'nonNegative').gt(read(loanAmount, 'nonNegative')) ? loanAmount : cut;
 }
 
 export function editOffset(items: readonly ItemRow[], loans: LoanRow[], loan: LoanRow, raw: string): string | null {
@@ -96,6 +88,6 @@ export function tickLoan(items: readonly ItemRow[], loans: LoanRow[], loan: Loan
 
 /** The offsets the server books: one record per ticked loan whose offset is above 0, in list order. */
 export function payBackGuids(loans: readonly LoanRow[]): string {
-  const records = loans.filter((l) => l.ticked && amount(l.accepted).gt(0)).map((l) => ({ keyid: l.UnitGuid, SelMon: Number(plain(amount(l.accepted))) }));
+  const records = loans.filter((l) => l.ticked && read(l.accepted, 'nonNegative').gt(0)).map((l) => ({ keyid: l.UnitGuid, SelMon: Number(format(read(l.accepted, 'nonNegative'), 'plain')) }));
   return JSON.stringify(records);
 }

@@ -4,14 +4,14 @@ import type { HttpRequest, HttpResponse } from '@/platform/http';
 const m = vi.hoisted(() => ({ httpRequest: vi.fn<(r: HttpRequest) => Promise<HttpResponse>>(), writelog: vi.fn(), toast: vi.fn() }));
 vi.mock('@/platform/http', async (orig) => ({ ...(await orig<typeof import('@/platform/http')>()), httpRequest: m.httpRequest }));
 vi.mock('./writelog', () => ({ writelog: m.writelog }));
-vi.mock('@/platform/dialogs', () => ({ toast: m.toast }));
+vi.mock('@/platform/dialogs', () => ({ toast: m.toast, setWaitingOwnerSource: vi.fn(), closeWaitingOf: vi.fn() }));
 vi.mock('@/platform/settings', () => ({ getSetting: () => null, setSetting: () => undefined }));
 vi.mock('@/platform/credentials', () => ({ getCredential: () => null, setCredential: () => undefined }));
 vi.mock('@/platform/device', () => ({ device: () => ({ deviceId: 'DEV9' }) }));
 
 const { createService } = await import('./request');
 const { postSubmission } = await import('./replies');
-const { toldAccepted } = await import('@/core/forms/formReply');
+const { savedByDefault } = await import('@/core/forms/formSubmit');
 
 beforeEach(() => vi.clearAllMocks());
 
@@ -37,11 +37,6 @@ describe('a submission\'s reply', () => {
     // A reply that cannot be read takes the common error path, once.
     expect(m.writelog).toHaveBeenCalledTimes(outcome === 'failure' ? 1 : 0);
     if (outcome === 'failure') expect(m.writelog).toHaveBeenCalledWith('parsererror', text, 'https://s/cloud/h.ashx');
-    if (r.ok) expect(toldAccepted(r.data)).toBe(outcome === 'accepted');
-  });
-
-  it('without a reply to read the form is not told it was accepted', () => {
-    expect(toldAccepted(null)).toBe(false);
-    expect(m.toast).not.toHaveBeenCalled();
+    if (r.ok) expect(savedByDefault(r.data)).toBe(outcome === 'accepted');
   });
 });

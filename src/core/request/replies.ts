@@ -49,6 +49,9 @@ export const readNothing = (): true => true;
 /** A value the reply may lack: its text, or null when absent or null (a unit is then left out). */
 export const present = (v: unknown): string | null => (v === undefined || v === null ? null : asText(v));
 
+/** Whether a value was given at all (absent, null and "" were not). */
+export const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+
 /** A page of rows: the total of the whole query and the rows of this page. */
 export interface PageEnvelope { RecordTotalNum: number; rows: JsonRecord[] }
 

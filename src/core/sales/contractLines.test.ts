@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { EntryLine, Side } from '@/core/texts/lines';
-import { collectionKey, collectionLines, doneContractLines, feeLedgerLines, invoiceLines, isOverdue, openContractLines, planLines } from './contractLines';
+import { collectionKey, collectionLines, doneContractLines, feeLedgerLines, invoiceLines, isOverdue, openContractLines, planLines, receivedRatio } from './contractLines';
 
 const text = (s: Side | undefined): string => (s === undefined ? '' : typeof s === 'string' ? s : s.map((p) => p.text).join(''));
 const tones = (s: Side | undefined): (string | undefined)[] => (typeof s === 'object' ? s.map((p) => p.tone) : []);
@@ -27,6 +27,20 @@ describe('contract entries', () => {
 
   it.each<[string | number | null, string]>([[1.125, '合同价：1.12'], [null, '合同价：0.00'], [1234.5, '合同价：1,234.50']])('a finished contract of %j reads %s', (HTJE, left) => {
     expect(flat(doneContractLines(contract(HTJE, null)))).toEqual([['P', 'Q'], [left, '负责人：张三']]);
+  });
+});
+
+describe('received ratio', () => {
+  it.each<[unknown, unknown, string]>([
+    [200, 50, '25.00%'],
+    [0, 50, '0.00%'],
+    [undefined, 50, '0.00%'],
+    ['abc', 50, '0.00%'],
+    [0.8, 0.4, '0.00%'],
+    [3, 1, '33.33%'],
+    [300000, 1, '0.00%'],
+  ])('the received ratio of %j and %j is %s', (contract, received, out) => {
+    expect(receivedRatio(contract, received)).toBe(out);
   });
 });
 

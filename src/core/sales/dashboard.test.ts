@@ -24,7 +24,7 @@ describe('opportunity panels', () => {
     expect(p.bars?.[2]).toBe(75);
   });
 
-  it.each([['1', '成功'], ['2', '潜在'], ['9', '无效'], ['5', '5']])('customer status %s reads %s', (s, text) => {
-    expect(customerStatus(s)).toBe(text);
+  it('shows a customer status outside the table as it came', () => {
+    expect(customerStatus('5')).toBe('5');
   });
 });

@@ -1,6 +1,5 @@
-import Decimal from 'decimal.js';
 import type { PanelEntry } from '@/core/api/Sales/sales/detail';
-import { amountValue, wholeNumber } from '@/core/money/salesMoney';
+import { format, read, ZERO } from '@/core/money/money';
 
 // The customer overview and the opportunity dashboard.
 
@@ -24,18 +23,18 @@ export interface PanelState { cells: string[]; bars: number[] | null }
 export function fillPanel(labels: string[], entries: PanelEntry[], kind: 'count' | 'revenue', before: PanelState): PanelState {
   if (!entries.length) return before;
   const cells = [...before.cells];
-  let total = new Decimal(0);
+  let total = ZERO;
   for (const e of entries) {
     const i = labels.indexOf(e.name.trim());
     if (i < 0) continue;
-    cells[i] = kind === 'revenue' ? wholeNumber(e.value) : e.value === null ? '' : String(e.value);
-    total = total.plus(amountValue(e.value));
+    cells[i] = kind === 'revenue' ? format(e.value, 'halfUp0') : e.value === null ? '' : String(e.value);
+    total = total.plus(read(e.value));
   }
   if (!total.gt(0)) return { cells, bars: before.bars };
-  return { cells, bars: cells.map((c) => amountValue(c).div(total).times(100).toNumber()) };
+  return { cells, bars: cells.map((c) => read(c).div(total).times(100).toNumber()) };
 }
 
 export const emptyPanel = (labels: string[]): PanelState => ({ cells: labels.map(() => ''), bars: null });
 
 /** A bar filters the list only when its cell holds a number above 0. */
-export const canFilter = (cell: string): boolean => amountValue(cell).gt(0);
+export const canFilter = (cell: string): boolean => read(cell).gt(0);

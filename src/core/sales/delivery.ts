@@ -1,8 +1,8 @@
-import Decimal from 'decimal.js';
 import type { DeliveryLineRow } from '@/core/api/JXC/Delivery/DeliveryDan_Data';
 import { unitName, type UnitTable } from '@/core/erpApprovals/erpFormats';
 import type { EntryLine } from '@/core/texts/lines';
-import { amountValue, given, moneyCut, moneyWhole } from '@/core/money/salesMoney';
+import { format, read, type Decimal } from '@/core/money/money';
+import { given } from '@/core/request/replies';
 
 // Stock-out and return documents from their goods lines.
 
@@ -13,8 +13,8 @@ export function deliveryDocuments(lines: DeliveryLineRow[]): DeliveryDocument[] 
   const docs = new Map<string, DeliveryDocument>();
   for (const line of lines) {
     const doc = docs.get(line.Num);
-    if (doc) doc.total = doc.total.plus(amountValue(line.TotalMoney));
-    else docs.set(line.Num, { Num: line.Num, first: line, total: amountValue(line.TotalMoney) });
+    if (doc) doc.total = doc.total.plus(read(line.TotalMoney));
+    else docs.set(line.Num, { Num: line.Num, first: line, total: read(line.TotalMoney) });
   }
   return [...docs.values()];
 }
@@ -27,7 +27,7 @@ export function documentLines(d: DeliveryDocument): EntryLine[] {
   return [
     { left: [{ text: isStockOut(f) ? '出 库 单' : '退 货 单', tone: 'bold' }] },
     { left: 'NO：' + d.Num, right: f.Date },
-    { left: '收货单位：' + f.Company, right: '合计：' + moneyCut(d.total.toFixed()) },
+    { left: '收货单位：' + f.Company, right: '合计：' + format(d.total, 'groupedCut2') },
     { left: '仓库：' + f.CangKuName, right: '经办人：' + f.ApplyBy },
   ];
 }
@@ -42,8 +42,8 @@ export function goodsLines(l: DeliveryLineRow, units: UnitTable): EntryLine[] {
     { left: '包装规格：' + l.PackageSize },
     { left: '订单数量：' + text(l.ContractNumber) + unit },
     { left: '数量：' + text(l.Number) + unit },
-    { left: '单价：' + moneyWhole(l.Price) },
-    { left: '总额：' + moneyWhole(l.TotalMoney) },
+    { left: '单价：' + format(l.Price, 'grouped') },
+    { left: '总额：' + format(l.TotalMoney, 'grouped') },
     { left: '备注：' + l.Note },
   ];
 }

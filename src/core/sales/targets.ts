@@ -1,6 +1,7 @@
 import type { DownDeptRow, TargetBudget } from '@/core/api/Sales/sales/detail';
 import type { DeptNode, PersonNode, TreeNode } from '@/core/trees/orgTree';
-import { amountValue, given, plain2 } from '@/core/money/salesMoney';
+import { format, read, round } from '@/core/money/money';
+import { given } from '@/core/request/replies';
 
 // Targets and budgets of the sales menu: the five figures of a summary, and the department tree
 // of the target screens.
@@ -12,16 +13,16 @@ const ZEROS: SummaryFigures = { target: '0', done: '0', notDone: '0', budget: '0
 /** A figure from a value has two decimals; one that is 0 by the rules reads "0". */
 export function summaryFigures(s: TargetBudget | null): SummaryFigures {
   if (!s) return ZEROS;
-  const figure = (v: unknown) => (given(v) ? plain2(v) : '0');
+  const figure = (v: unknown) => (given(v) ? format(v, 'halfUp2') : '0');
   const rest = (whole: unknown, part: unknown) => {
-    const left = amountValue(plain2(whole)).minus(amountValue(plain2(part)));
-    return left.gt(0) ? plain2(left.toFixed()) : '0';
+    const left = round(read(whole), 'halfUp2').minus(round(read(part), 'halfUp2'));
+    return left.gt(0) ? format(left, 'halfUp2') : '0';
   };
   return { target: figure(s.Target), done: figure(s.HTJE), notDone: rest(s.Target, s.HTJE), budget: figure(s.budget), balance: rest(s.budget, s.budgetused) };
 }
 
 /** A figure of the target screens: two rounded decimals, "0.00" when absent. */
-export const treeFigure = (v: unknown): string => (given(v) ? plain2(v) : '0.00');
+export const treeFigure = (v: unknown): string => (given(v) ? format(v, 'halfUp2') : '0.00');
 
 export interface TargetTree {
   nodes: TreeNode[];

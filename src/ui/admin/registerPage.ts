@@ -1,6 +1,6 @@
 import type { PageQuery } from '@/core/admin/registerRequests';
 import type { Result } from '@/core/request/request';
-import type { PageResult } from '@/ui/list/PagedList.vue';
+import type { PageResult } from '@/ui/list/indexPager';
 
 /** A list's loader from a register's page request: a failed page or a reply of another shape gives no rows. */
 export function pageLoader<R>(request: (q: PageQuery) => Promise<Result<{ RecordTotalNum: number; rows: R[] }>>) {

@@ -2,8 +2,10 @@
 // The frame's actions and its history.
 import { describe, expect, it, vi } from 'vitest';
 import { GetBankName } from '@/core/api/FinancialV2/Ashx/Account_Init';
+import { closeWaiting, showWaiting, waitingState } from '@/platform/dialogs';
 import { allWindows } from '@/platform/windows/windowManager';
-import { phoneRule, STAY, STAY_LOCKED, type ApprovalContext, type ApprovalOptions, type FollowUp } from './options';
+import { SHARED, STAY, STAY_LOCKED, type ApprovalContext, type ApprovalOptions, type FollowUp, type RequestStyle } from './options';
+import { phoneRule } from './presets/notices';
 import { BANK, CANCEL, CASES, COMMON, HISTORY, LOAD, PASS, RECALL, RETURN, T, openCase as open, order as orderOf, type CaseName } from './test/cases';
 import { probe, useFrameKit, type Sent } from './test/kit';
 
@@ -74,18 +76,20 @@ describe('return, recall, cancel, close and transfer', () => {
     expect([kit.toasts().at(-1), probe.listLoads, s.open()]).toEqual(['退回成功', 2, false]);
   });
 
-  it.each<[string, 'ty' | 'th', ApprovalOptions]>([
-    ['pass', 'ty', {}],
-    ['pass, console form', 'ty', { pass: { onFail: 'console' } }],
-    ['return', 'th', {}],
-    ['return, console form', 'th', { ret: { onFail: 'console' } }],
-  ])('a failed %s leaves the screen open with the opinion', async (_name, button, options) => {
+  it.each<[string, 'ty' | 'th', ApprovalOptions, boolean, string[]]>([
+    ['pass', 'ty', {}, true, []],
+    ['pass, console form', 'ty', { pass: { onFail: 'console' } }, false, []],
+    ['pass, network-error form', 'ty', { pass: { onFail: 'networkError' } }, false, ['网络错误']],
+    ['return', 'th', {}, true, []],
+    ['return, console form', 'th', { ret: { onFail: 'console' } }, false, []],
+    ['return, network-error form', 'th', { ret: { onFail: 'networkError' } }, false, ['网络错误']],
+  ])('a failed %s leaves the screen open with the opinion', async (_name, button, options, common, told) => {
     const s = await openCase('passBack', options);
     await s.type('意见');
     kit.server.control.setFault(button === 'ty' ? PASS : RETURN, { status: 500 });
     await s.press(button);
-    const quiet = (options.pass ?? options.ret)?.onFail === 'console';
-    expect(kit.toasts().some(COMMON)).toBe(!quiet);
+    expect(kit.toasts().some(COMMON)).toBe(common);
+    expect(kit.toasts().filter((t) => !COMMON(t))).toEqual(told);
     expect(kit.consoleLines().some((l) => l.startsWith('错误接口:'))).toBe(true);
     expect([s.open(), probe.listLoads, kit.waiting(), (s.$('#spyj') as HTMLTextAreaElement).value]).toEqual([true, 1, false, '意见']);
   });
@@ -166,7 +170,7 @@ describe('the history', () => {
 
   it.each<[string, ApprovalOptions['history'], Sent, boolean]>([
     ['with the session fields and its own dialog', undefined, { CaseFVID: 'cf-pb', ...T }, true],
-    ['by the case id alone, without a dialog of its own', { session: 'none', waiting: 'none' }, { CaseFVID: 'cf-pb' }, false],
+    ['by the case id alone, without a dialog of its own', { session: 'none', waiting: SHARED }, { CaseFVID: 'cf-pb' }, false],
   ])('asked %s', async (_name, history, fields, waiting) => {
     kit.server.control.setFault(HISTORY, { delayMs: 200 });
     kit.addCase(CASES.passBack as never);
@@ -178,15 +182,37 @@ describe('the history', () => {
     expect([kit.sent(HISTORY), kit.waiting()]).toEqual([[fields], false]);
   });
 
-  it.each<[string, ApprovalOptions['history'], boolean]>([
-    ['the common error path', undefined, true],
-    ['a console line only', { onFail: 'console' }, false],
-  ])('a failed history goes through %s; the buttons stay', async (_name, history, shown) => {
+  it.each<[string, ApprovalOptions['history'], boolean, string[]]>([
+    ['the common error path', undefined, true, []],
+    ['a console line only', { onFail: 'console' }, false, []],
+    ['"网络错误" and console lines', { onFail: 'networkError' }, false, ['网络错误']],
+  ])('a failed history goes through %s; the buttons stay', async (_name, history, shown, told) => {
     kit.server.control.setFault(HISTORY, { status: 500 });
     const s = await openCase('passBack', { history });
     expect(kit.toasts().some(COMMON)).toBe(shown);
+    expect(kit.toasts().filter((t) => !COMMON(t))).toEqual(told);
     expect(kit.consoleLines().some((l) => l.startsWith('错误接口:'))).toBe(true);
     expect(s.bar()).toEqual(['th', 'ty']);
+  });
+
+  // The dialog open before stands for the load's: the history shows its own (true), closes the
+  // open one once answered (SHARED), or leaves it open (false).
+  it.each<[string, boolean, RequestStyle['waiting'], { open: boolean; title: string }, boolean]>([
+    ['its own dialog, closed at the end', true, true, { open: true, title: '' }, false],
+    ['the open dialog, closed after its last row', true, SHARED, { open: true, title: '获取数据中' }, false],
+    ['the open dialog, left open', true, false, { open: true, title: '获取数据中' }, true],
+    ['no dialog of its own and none open', false, false, { open: false, title: '获取数据中' }, false],
+  ])('asked on its own, with %s', async (_name, openBefore, waiting, during, after) => {
+    kit.server.control.setFault(HISTORY, { delayMs: 200 });
+    kit.addCase(CASES.passBack as never);
+    showWaiting('获取数据中');
+    if (!openBefore) closeWaiting();
+    probe.history = { caseId: 'cf-pb', waiting };
+    await kit.open({}, 'probe/history', { settle: false });
+    await kit.until(() => kit.sent(HISTORY).length === 1);
+    expect(waitingState()).toEqual(during);
+    await kit.settle();
+    expect([kit.sent(HISTORY).length, kit.waiting()]).toEqual([1, after]);
   });
 
   it.each<[string, ApprovalOptions['history'], string[]]>([

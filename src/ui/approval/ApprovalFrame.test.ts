@@ -3,7 +3,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GetBankName } from '@/core/api/FinancialV2/Ashx/Account_Init';
 import { waitingState } from '@/platform/dialogs';
-import { fieldOf, firstChars, pcRule, phoneRule, type ApprovalContext, type ApprovalOptions } from './options';
+import { fieldOf, firstChars, SHARED, type ApprovalContext, type ApprovalOptions } from './options';
+import { mergeOptions } from './presets/merge';
+import { pcRule, phoneRule } from './presets/notices';
 import { BANK, CASES, COMMON, DETAIL, HISTORY, LOAD, PASS, PC2, POSTS, SWITCH, T, knowIt, openCase as open, type CaseName } from './test/cases';
 import { probe, step, useFrameKit, type Sent } from './test/kit';
 
@@ -92,12 +94,13 @@ describe('the load', () => {
 
   it.each<[string, ApprovalOptions['load'], string | false]>([
     ['no waiting dialog by default', undefined, false],
-    ['a waiting dialog without text', { waiting: '' }, ''],
+    ['a waiting dialog without text', { waiting: true }, ''],
+    ['a waiting dialog without text, by an empty text', { waiting: '' }, ''],
     ['a waiting dialog with its text', { waiting: '获取数据中' }, '获取数据中'],
   ])('%s', async (_name, load, waiting) => {
     kit.server.control.setFault(LOAD, { delayMs: 200 });
     kit.addCase(CASES.passBack as never);
-    probe.options = { load, history: { waiting: 'none' } };
+    probe.options = { load, history: { waiting: SHARED } };
     await kit.open({ HID: 'pb-2' }, undefined, { settle: false });
     await kit.until(() => kit.sent(LOAD).length === 1);
     expect(waitingState().open ? waitingState().title : false).toBe(waiting);
@@ -107,7 +110,7 @@ describe('the load', () => {
 
   it.each<[string, Partial<ApprovalOptions>, boolean]>([
     ['is answered before the history is asked, by default', {}, false],
-    ['runs beside the history where the screen says so, the load’s dialog open until it ends', { fillBeside: true, history: { waiting: 'keep' } }, true],
+    ['runs beside the history where the screen says so, the load’s dialog open until it ends', { fillBeside: true, history: { waiting: false } }, true],
   ])('the fill’s side request %s', async (_name, more, beside) => {
     kit.server.control.setFault(BANK, { delayMs: 150 });
     kit.addCase(CASES.passBack as never);
@@ -134,17 +137,17 @@ describe('the load', () => {
   });
 
   it.each<[string, ApprovalOptions['load'], (t: string[]) => boolean, boolean]>([
-    ['through the common error path', undefined, (t) => t.some(COMMON), false],
-    ['as "网络错误" and a console line', { onFail: 'networkError' }, (t) => t.join() === '网络错误', true],
-  ])('a failed load shows itself %s', async (_name, load, toasts, logged) => {
+    ['through the common error path', undefined, (t) => t.some(COMMON), true],
+    ['as "网络错误" and console lines', { onFail: 'networkError' }, (t) => t.join() === '网络错误', true],
+    ['as a console line only', { onFail: 'console' }, (t) => t.length === 0, false],
+  ])('a failed load shows itself %s', async (_name, load, toasts, responseLogged) => {
     kit.server.control.setFault(LOAD, { status: 500, body: 'oops' });
     kit.addCase(CASES.passBack as never);
     probe.options = { load };
     const s = await kit.open({ HID: 'pb-2' });
     expect(toasts(kit.toasts())).toBe(true);
     expect(kit.consoleLines().some((l) => l.startsWith('错误接口:'))).toBe(true);
-    expect(kit.consoleLines().includes('oops')).toBe(true);
-    expect(logged).toBe(!kit.toasts().some(COMMON));
+    expect(kit.consoleLines().includes('oops')).toBe(responseLogged);
     expect([s.bar(), kit.sent(HISTORY), kit.waiting()]).toEqual([[], [], false]);
   });
 
@@ -175,7 +178,7 @@ describe('the load', () => {
 describe('the second way of opening, by the record key', () => {
   it('loads the record, applies the PC rule without cancel, resubmit or transfer, and acts on the handle the server names', async () => {
     kit.addCase(CASES.returned as never);
-    probe.options = { ...phoneRule(), transfer: true, secondWay: true };
+    probe.options = mergeOptions(phoneRule(), { transfer: true, source: { kind: 'workflowOrRecordKey' } });
     const s = await kit.open({ UnitGuid: 'ug-fi', caseFVID: 'cf-other' });
     expect(kit.sent(DETAIL)).toEqual([{ Method: 'GetDetail', UnitGuid: 'ug-fi', ...T }]);
     expect(kit.sent(LOAD)).toEqual([]);
@@ -190,7 +193,7 @@ describe('the second way of opening, by the record key', () => {
       body: JSON.stringify({ CanPost: true, HandleID: 'h-9', TableInfo: [{ UName: '王五', DName: '人事部' }], message: [{ UnitGuid: 'ug-msg' }], ToDoInfo: [{ CaseFVID: 'cf-todo' }] }),
     });
     let seen: ApprovalContext | null = null;
-    probe.options = { ...pcRule(), secondWay: true, fill: (c) => void (seen = c) };
+    probe.options = mergeOptions(pcRule(), { source: { kind: 'workflowOrRecordKey' }, fill: (c) => void (seen = c) });
     await kit.open({ UnitGuid: 'ug-asked', caseFVID: 'cf-extra' });
     expect(seen).toMatchObject({ record: { UName: '王五', DName: '人事部' }, recordKey: 'ug-msg', caseId: 'cf-todo', handleId: 'h-9', via: 'record' });
   });
@@ -198,7 +201,7 @@ describe('the second way of opening, by the record key', () => {
   it('passes an approver’s step under its handle, with the record the server holds', async () => {
     kit.addCase(CASES.passBack as never);
     let seen: ApprovalContext | null = null;
-    probe.options = { ...pcRule(), secondWay: true, fill: (c) => void (seen = c) };
+    probe.options = mergeOptions(pcRule(), { source: { kind: 'workflowOrRecordKey' }, fill: (c) => void (seen = c) });
     const s = await kit.open({ UnitGuid: 'ug-pb', caseFVID: 'cf-pb' });
     expect(seen).toMatchObject({ record: CASES.passBack.record, recordKey: 'ug-pb' });
     expect(s.bar()).toEqual(['th', 'ty']);
@@ -269,7 +272,7 @@ describe('a record of the screen’s own, without the workflow load', () => {
     title: (c) => fieldOf(c, 'PayReason'),
     amount: (c) => (c.record ? '￥' + fieldOf(c, 'PayMoney') : ''),
     amountId: 'sqje',
-    ownRecord: { handleId: (e) => String(e.HID ?? ''), caseId: (e) => String(e.caseFVID ?? ''), load: async () => record },
+    source: { kind: 'ownRecord', handleId: (e) => String(e.HID ?? ''), caseId: (e) => String(e.caseFVID ?? ''), load: async () => record },
     pass: { waiting: false },
     ret: { waiting: false },
   });

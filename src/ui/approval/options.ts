@@ -1,5 +1,5 @@
 import type { WfActionReply, WfLoadReply } from '@/core/api/VL.WF/Handler';
-import { pcNotices, phoneNotices, type FlagOptions, type LoadFlags, type Notice, type Relabel } from '@/core/approval/approvalRules';
+import type { FlagOptions, LoadFlags, Notice, Relabel } from '@/core/approval/approvalRules';
 import { asText, type JsonRecord } from '@/core/request/json';
 import type { Fields, Service } from '@/core/request/request';
 import type { Extras, WindowHandle } from '@/platform/windows/windowManager';
@@ -11,7 +11,7 @@ export interface ApprovalContext {
   svc: Service;
   win: WindowHandle;
   extras: Extras;
-  /** The handle the actions go by: `HID`, or on the second way of opening the one the server names. */
+  /** The handle the actions go by: `HID`, or, opened by the record key (`workflowOrRecordKey`), the one the server names. */
   handleId: string;
   /** How the item came: by its to-do handle, or by its record key (the second way of opening). */
   via: 'handle' | 'record';
@@ -57,80 +57,132 @@ export interface FollowUp {
   toastFirst?: boolean;
   /** Keep the pass's waiting dialog open until it ends. */
   underWaiting?: boolean;
-  /** Its requests; awaited or not is the hook's own choice (a request outlives the closed screen). */
+  /** Its requests; awaited or not is the hook's own choice (a request outlives the closed screen); a rejection is `STAY`. */
   run: (r: WfActionReply, c: ApprovalContext) => FollowUpEnd | Promise<FollowUpEnd>;
 }
 
-/** The variants of the approval screen; each screen declares its own. The catalogue is in ARCHITECTURE.md. */
+/** A request shares the dialog already open (the load's): it shows none of its own and closes that one once answered. */
+export const SHARED = Symbol('shared');
+
+/** How one of the frame's requests goes: the load, the pass, the return or the history. */
+export interface RequestStyle {
+  /**
+   * The waiting dialog while it runs: none (false), one without text (true or ''), one with this
+   * text, or `SHARED`. By default the load shows none, the pass, the return and the history one
+   * without text.
+   */
+  waiting?: boolean | string | typeof SHARED;
+  /**
+   * A failed request: the common error path (`writelog`, default); "网络错误" with the response
+   * text and the error in the console (`networkError`); or a console line only (`console`).
+   */
+  onFail?: 'writelog' | 'networkError' | 'console';
+  /** With `token` and `device_id` (`T`, default), or without them (`none`: the cookie's user). */
+  session?: 'T' | 'none';
+}
+
+/** The item's own record instead of the workflow load. */
+export interface OwnRecord {
+  kind: 'ownRecord';
+  /** The handle the pass and the return go by; empty: "关闭" alone. */
+  handleId: (extras: Extras) => string;
+  /** The case whose history is asked at once, beside the record. */
+  caseId: (extras: Extras) => string;
+  /** The record, or null when its request failed or found none; its load shows no dialog. */
+  load: (c: { svc: Service; win: WindowHandle }) => Promise<JsonRecord | null>;
+}
+
+/** Where the item comes from. */
+export type ItemSource =
+  /** The workflow load (`Type` "30") by the `HID` extra; nothing without one. */
+  | { kind: 'workflow' }
+  /**
+   * As the workflow, or, without `HID`, by the `UnitGuid` extra (`GetDetail`): the history by the
+   * reply's case id or the `caseFVID` extra, the PC notices, no cancel, resubmit or transfer, and
+   * the actions by the handle the reply names.
+   */
+  | { kind: 'workflowOrRecordKey' }
+  /**
+   * The screen's own request: no flags; the opinion box and "关闭" always, "通过" and "退回" when
+   * there is a handle to act by.
+   */
+  | OwnRecord;
+
+/**
+ * The variants of the approval screen; each screen declares its own, most over a preset of
+ * `presets/` (`mergeOptions`). The flags' rules apply in order: the base rule (`CanPost` →
+ * "通过"; `CanBack` → "退回"; `CanPost` without `CanBack` → "关闭"; either → the opinion box),
+ * then `notices`, `applicantActions`, `passOn`, `relabel`, `opinionBox`, `transfer`,
+ * `postChoice`. Recall ("撤回"), cancel ("撤销": `Cancel` by the record key, "撤销成功！" only on
+ * `success`) and close ("关闭": no request, no reload) have no options.
+ */
 export interface ApprovalOptions {
+  /** The header title: the `tit` extra by default. */
   title?: TitleSource;
   /** A long title wraps onto further lines (a taller header). */
   titleWraps?: boolean;
-  /** Lines under the title (ids `sqr`, `sqrq` …), labels shown from the start. */
+  /** Lines under the title (ids `sqr`, `sqrq` …): their labels from the start, their values once loaded. */
   header?: HeaderLine[];
-  /** A value at the right of the header (an amount), in the element `amountId` ("amount"). */
+  /** A value at the right of the header (an amount), once loaded, in the element `amountId` ("amount" by default). */
   amount?: (c: ApprovalContext) => string;
   amountId?: string;
-  /** A step before the load; false: the load is not sent. */
+  /** Where the item comes from: the workflow load by default. */
+  source?: ItemSource;
+  /** A step before the load (a list the record needs, a side request sent beside it); false: the load is not sent. */
   beforeLoad?: (c: { svc: Service; win: WindowHandle }) => Promise<boolean>;
-  load?: {
+  /** The load; the frame closes any dialog once the fill and the history have ended. */
+  load?: RequestStyle & {
     /** Further fields of the load request (`LongData` "1"). */
     fields?: Fields;
-    /** Without `token` and `device_id`: the cookie's user. */
-    session?: 'T' | 'none';
-    /** Waiting dialog: none (false, default), without text (''), or with a text. */
-    waiting?: false | string;
-    /** A reply whose `success` is not true: toast its message (default), stay silent, or go on. */
+    /** A reply whose `success` is not true: toast its message and stop (default), stop silently, or go on. */
     onNotOk?: 'toast' | 'silent' | 'proceed';
-    /** A failed load: the common error path (default), or "网络错误" and a console line. */
-    onFail?: 'writelog' | 'networkError';
   };
-  /** Without `HID`, load by the `UnitGuid` extra (history by `caseFVID`), with the PC notices. */
-  secondWay?: boolean;
-  /**
-   * The record comes from the screen's own request, not from the workflow load: no flags; the
-   * opinion box and "关闭" always, "通过" and "退回" when the screen has a handle to act by. The
-   * history of the given case is asked at once beside the record, whose load shows no dialog.
-   */
-  ownRecord?: {
-    handleId: (extras: Extras) => string;
-    caseId: (extras: Extras) => string;
-    /** The record, or null when its request failed or found none. */
-    load: (c: { svc: Service; win: WindowHandle }) => Promise<JsonRecord | null>;
-  };
-  /** Record key: `UnitGuid` of TableInfo[0] (default) or the reply's top-level `UnitGuid`. */
+  /** The record key: `UnitGuid` of TableInfo[0] (default) or the reply's top-level `UnitGuid`. */
   recordKey?: 'record' | 'reply';
-  /** Notices of the load (`pcRule`, `phoneRule` or the screen's own), in order. */
+  /**
+   * Notices of the load, in order (`pcRule`, `phoneRule` of `presets/notices.ts`, or the screen's
+   * own): those that hold show together, one per line; a guard that holds shows in place of every
+   * button and the box, and ends the rules.
+   */
   notices?: Notice[];
-  /** Cancel and resubmit at the applicant's editable first step, recall while allowed. */
+  /** "撤销" and "提交" at the applicant's editable first step (`IsFirst` and `CanEdit`), "撤回" while `ReCall`. */
   applicantActions?: boolean;
+  /** The flag that offers the pass: `CanPost` (default) or `CanPostOrCanEdit`. */
   passOn?: FlagOptions['passOn'];
   /** The pass button's caption (default "通过"). */
   passCaption?: string;
+  /** Another caption ("我知道了", "完成") while `when` holds; `show` adds "通过", "关闭" or the opinion box. */
   relabel?: Relabel;
+  /** The opinion box by the flags (default) or always. */
   opinionBox?: 'byFlags' | 'always';
-  /** The header link "转办" with a pass. */
+  /** The header link "转办" with a pass: the transfer picker with `HdID` and `Op`. */
   transfer?: boolean;
-  /** The post row with a pass (`PostChoice`). */
+  /**
+   * The post row with a pass (`PostChoice`: `getmuldept`, the first post shown without a switch,
+   * a pick sends `changedept`, a switch not confirmed puts the previous post back); the slot
+   * `afterPost` follows it.
+   */
   postChoice?: boolean;
-  /** Before the pass, ahead of its waiting dialog: false stops it. */
+  /** Before the pass, ahead of its waiting dialog (checks, a request sent first): false stops it. */
   beforePass?: (c: ApprovalContext) => boolean | Promise<boolean>;
-  /** Waiting dialog (default yes); a failure: the common error path (default) or a console line only. */
-  pass?: { waiting?: boolean; onFail?: 'writelog' | 'console'; session?: 'T' | 'none' };
+  /** The pass (`Type` "20"), also that of "提交". */
+  pass?: RequestStyle;
+  /** Work after a pass whose reply it matches; it ends the screen in its own way. */
   followUp?: FollowUp;
-  /** As the pass; its waiting dialog shows after the empty-opinion check, or before it (and closes on it). */
-  ret?: { waiting?: boolean; waitingBeforeCheck?: boolean; onFail?: 'writelog' | 'console'; session?: 'T' | 'none' };
-  history?: {
+  /** The return (`Type` "100"), after the empty-opinion check ("请输入意见", nothing sent). */
+  ret?: RequestStyle & {
+    /** The dialog opens before the empty-opinion check (closing on it) and stays until the reply. */
+    waitingBeforeCheck?: boolean;
+  };
+  /** The history (`WorkflowHistory`), asked once the item has loaded. */
+  history?: RequestStyle & {
+    /** The step whose title closes the flow: "办结通知" (default) or "通知". */
     closingStep?: string;
-    /** Its own dialog; none, closing the load's after the last row; or none, leaving the load's open. */
-    waiting?: 'own' | 'none' | 'keep';
-    onFail?: 'writelog' | 'console';
-    session?: 'T' | 'none';
     /** A tap on a title shows the opinion (default true). */
     opinionAlert?: boolean;
     /** Its heading folds the timeline away and back, with an arrow. */
     collapsible?: boolean;
-    /** A load without a case id still asks for the history (with an empty one). */
+    /** A load without a case id skips the history (default) or asks for it with an empty one. */
     withoutCase?: 'skip' | 'ask';
   };
   /** Fills the screen's record and starts its side requests, once the flags are applied. */
@@ -139,24 +191,8 @@ export interface ApprovalOptions {
   fillBeside?: boolean;
 }
 
-/** The PC rule with its two notices, worded as the screen says. */
-export const pcRule = (first?: string, edit?: string): Pick<ApprovalOptions, 'notices'> => ({ notices: pcNotices(first, edit) });
-
-/** The phone rule: cancel, resubmit and recall on the phone, and its one PC notice. */
-export const phoneRule = (): Pick<ApprovalOptions, 'notices' | 'applicantActions'> => ({ notices: phoneNotices(), applicantActions: true });
-
 /** A field of the loaded record as text ('' when absent or null). */
 export const fieldOf = (c: ApprovalContext, name: string): string => asText(c.record?.[name]);
 
 /** A header value: the first `n` characters of a record field (a date without its time). */
 export const firstChars = (name: string, n = 10) => (c: ApprovalContext): string => fieldOf(c, name).slice(0, n);
-
-/** The header of a payment request: its reason as the title, applicant and time of application, "￥" and the amount once loaded. */
-export const paymentHeader = (): Pick<ApprovalOptions, 'title' | 'header' | 'amount'> => ({
-  title: (c) => fieldOf(c, 'PayReason'),
-  header: [
-    { id: 'sqr', label: '申请人：', value: 'UName' },
-    { id: 'sqrq', label: '申请时间：', value: 'AddDate' },
-  ],
-  amount: (c) => (c.record ? '￥' + fieldOf(c, 'PayMoney') : ''),
-});

@@ -1,7 +1,7 @@
 import type { DocQuery } from '@/core/assets/documentRequests';
 import type { TextPage } from '@/core/request/replies';
 import type { Result } from '@/core/request/request';
-import type { PageResult } from '@/ui/list/PagedList.vue';
+import type { PageResult } from '@/ui/list/indexPager';
 
 /** One row of an asset document list and the detail it opens (a page of the list's folder). */
 export interface DocRow {

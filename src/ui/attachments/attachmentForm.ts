@@ -1,7 +1,8 @@
 import { computed, ref } from 'vue';
 import { appendFile, fileFieldText, uploadAfterSave, type PendingUpload } from '@/core/attachments/formAttachments';
-import { createSubmission, type SaveAnswer, type SubmitTexts } from '@/core/forms/formSubmit';
+import { createSubmission, type FormReply, type SubmitOptions } from '@/core/forms/formSubmit';
 import type { Result, Service } from '@/core/request/request';
+import { useWindow } from '@/platform/windows/windowContext';
 
 // A form's attachment state: the action sheet, the files waiting for upload and the text of
 // the file field. The page decides when to upload and what follows. `width` is the prepared
@@ -35,27 +36,26 @@ export function useAttachmentForm(opts: { width?: string } = {}) {
     return mine;
   }
 
-  const submission = createSubmission();
+  const submission = createSubmission(useWindow());
 
   /**
    * Saves the record (told how many photos wait), then uploads the photos into the group of the
-   * key the save answered, under a waiting dialog (`waiting`: its title). Resolves true once
-   * saved and uploaded, when the success is told: the form then tells its opener and closes. A
-   * failed upload says "附件上传失败" and keeps the form with its photos; the next call uploads
-   * them again under the same key, without a second save.
+   * key the save answered, under a waiting dialog (`uploadWaiting`: its title); once both stand
+   * the success is told and the form ends as `options` say. A failed upload says "附件上传失败"
+   * and keeps the form with its photos; the next call uploads them again under the same key,
+   * without a second save.
    */
-  async function submitThenUpload(
+  async function submitThenUpload<R extends FormReply>(
     svc: Service,
     GroupType: string,
-    save: (photos: number) => Promise<Result<SaveAnswer>>,
-    texts: SubmitTexts | ((photos: number) => SubmitTexts),
-    opts: { waiting?: string } = {},
-  ): Promise<boolean> {
-    if (busy.value) return false;
+    save: (photos: number) => Promise<Result<R>>,
+    options: SubmitOptions<R>,
+    uploadWaiting?: string,
+  ): Promise<void> {
+    if (busy.value) return;
     const photos = pending.value.length;
-    const after = uploadAfterSave(svc, () => pending.value, { GroupType, failureText: '附件上传失败', waiting: opts.waiting ?? true });
-    const key = await submission(() => save(photos), typeof texts === 'function' ? texts(photos) : texts, after);
-    return key !== null;
+    const after = uploadAfterSave(svc, () => pending.value, { GroupType, failureText: '附件上传失败', waiting: uploadWaiting ?? true });
+    await submission(() => save(photos), { ...options, after });
   }
 
   /** Removes a file that was never uploaded (the record has no stored copy of it). */

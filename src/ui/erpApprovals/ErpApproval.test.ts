@@ -3,7 +3,7 @@
 // voucher after the final pass (its trigger per document, the settlement check, posting again),
 // and the line pages' empty and failing answers.
 import { describe, expect, it, vi } from 'vitest';
-import type { Line, LineSet } from '@/../server/seed/modules/erpApprovals.ts';
+import type { Line, LineSet } from '@/../server/seed/modules/erpApprovals/index.ts';
 import type { RouteStep } from '@/../server/workflow.ts';
 import { COMMON, HISTORY, LOAD, PASS, PC2 } from '@/ui/approval/test/cases';
 import { probe, step, useFrameKit } from '@/ui/approval/test/kit';

@@ -3,12 +3,12 @@ import type { WfActionReply } from '@/core/api/VL.WF/Handler';
 import { asText, type JsonRecord } from '@/core/request/json';
 import { toast } from '@/platform/dialogs';
 import type { Extras } from '@/platform/windows/windowManager';
-import { pcRule, STAY_LOCKED, type ApprovalContext, type ApprovalOptions, type FollowUp } from '@/ui/approval/options';
+import { STAY_LOCKED, type ApprovalContext, type ApprovalOptions, type FollowUp } from '@/ui/approval/options';
 import { fieldText } from '@/ui/approval/recordFill';
 
 // An ERP document's approval screen, declared: the frame's ERP options, the header lines filled
 // from the record, the buttons to its line pages or attachments, and the voucher after its final
-// pass. `erpOptions` turns it into the frame's options.
+// pass. `erpOptions` (of the approval presets) turns it into the frame's options.
 
 /** A header line: the value element's id, filled from the record field of that name unless `value` says how. */
 export interface ErpLine {
@@ -47,7 +47,7 @@ export interface VoucherSpec {
 }
 
 export interface ErpDocument {
-  /** The load's waiting dialog: its text ('' for none). */
+  /** The load's waiting dialog: its text ('' for one without text). */
   waiting: string;
   /** The document key: the load reply's own `UnitGuid`, or the record's. */
   key: 'reply' | 'record';
@@ -97,22 +97,5 @@ export function voucherFollowUp(v: VoucherSpec, stuck: (c: ApprovalContext) => v
       stuck(c);
       return STAY_LOCKED;
     },
-  };
-}
-
-/** The frame's options of an ERP screen: the PC notices, nothing shown for a load refused, the fill. */
-export function erpOptions(doc: ErpDocument, state: ErpState, stuck: (c: ApprovalContext) => void): ApprovalOptions {
-  return {
-    load: { waiting: doc.waiting, onNotOk: 'silent' },
-    ...pcRule(),
-    recordKey: doc.key,
-    beforeLoad: doc.beforeLoad,
-    fill: async (c) => {
-      state.key = c.recordKey;
-      state.record = c.record;
-      for (const l of doc.lines) state.shown[l.id] = lineText(c.record, l);
-      await doc.fill?.(c, state.shown);
-    },
-    followUp: doc.voucher && voucherFollowUp(doc.voucher, stuck),
   };
 }

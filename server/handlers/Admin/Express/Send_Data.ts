@@ -2,7 +2,7 @@
 // pays (as the courier-fee payment details list them), and the courier-fee payment requests that
 // settle them (a page of them with their case, or one payment's record by key).
 import type { Registry } from '../../../registry.ts';
-import type { AdminRegisters } from '../../../seed/modules/admin.ts';
+import type { AdminRegisters } from '../../../seed/modules/admin/index.ts';
 import { forPayment, noRows, rowsReply } from '../../payment-access.ts';
 import { defineShapes, heldBy, keyShape, oneRecord, pageShape, PAGE_FIELDS, paymentCases, paymentRecord, registersOf, searchedPage, type Shape } from '../admin-access.ts';
 

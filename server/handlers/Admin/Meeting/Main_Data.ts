@@ -6,8 +6,8 @@ import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
 import { DATE_TIME, field, office, overlaps, partOf, record } from '../../office-access.ts';
 import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
-import { mondayOf } from '../../../seed/admin/boards.ts';
-import { ymd } from '../../../seed/hr/dates.ts';
+import { mondayOf } from '../../../seed/modules/admin/boards.ts';
+import { ymd } from '../../../seed/dates.ts';
 import { registersOf } from '../admin-access.ts';
 
 const PATH = 'Admin/Meeting/Main_Data.ashx';

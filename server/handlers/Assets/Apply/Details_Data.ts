@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { json, type Answer } from '../../../answer.ts';
 import type { HandlerContext, Registry } from '../../../registry.ts';
-import type { AssetClass, AssetsStore } from '../../../seed/modules/assets.ts';
+import type { AssetClass, AssetsStore } from '../../../seed/modules/assets/index.ts';
 import { partOf } from '../../office-access.ts';
 import { signedIn, TOKEN_FIELDS, type Caller } from '../../signed-in.ts';
 

@@ -2,7 +2,7 @@
 // that records it as counted with what changed, and an asset's change history.
 import { json, type Answer } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
-import type { AssetRecord, AssetsStore, ChangeRow, OrderLine } from '../../../seed/modules/assets.ts';
+import type { AssetRecord, AssetsStore, ChangeRow, OrderLine } from '../../../seed/modules/assets/index.ts';
 import { pageEnvelope } from '../../page-envelope.ts';
 import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
 import { pagingError } from '../doc-lists.ts';

@@ -3,7 +3,7 @@
 // radio input per quote, its value the quote's key, the chosen one checked.
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
-import type { PurchaseLine } from '../../../seed/modules/officeApprovals.ts';
+import type { PurchaseLine } from '../../../seed/modules/officeApprovals/index.ts';
 import { office, partOf } from '../../office-access.ts';
 import { noRows, rowsReply } from '../../payment-access.ts';
 import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';

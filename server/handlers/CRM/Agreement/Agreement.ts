@@ -6,7 +6,7 @@
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
 import type { PurchaseContract } from '../../../seed/modules/archives/contracts.ts';
-import type { Agreement } from '../../../seed/modules/finance.ts';
+import type { Agreement } from '../../../seed/modules/finance/index.ts';
 import { positiveIntegers } from '../../../validate.ts';
 import { archivesOf, contains, newest, pageRows } from '../../archives-access.ts';
 import { signedIn } from '../../signed-in.ts';

@@ -2,7 +2,7 @@
 // The requests carry no token; the caller is known by the session cookie.
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
-import type { DemoArea } from '../../../seed/modules/demoFields.ts';
+import type { DemoArea } from '../../../seed/modules/demoFields/index.ts';
 import { positiveIntegers } from '../../../validate.ts';
 import { signedIn } from '../../signed-in.ts';
 import { defineDelete, defineDetail } from './tenantRecords.ts';

@@ -2,7 +2,7 @@
 // photos are the attachments of type "SFT" under its key.
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
-import type { FieldPhotoGroup } from '../../../seed/modules/demoFields.ts';
+import type { FieldPhotoGroup } from '../../../seed/modules/demoFields/index.ts';
 import { positiveIntegers } from '../../../validate.ts';
 import { signedIn } from '../../signed-in.ts';
 import { defineDelete, defineDetail } from './tenantRecords.ts';

@@ -2,7 +2,7 @@
 // session cookie names the caller.
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
-import type { DemoField } from '../../../seed/modules/demoFields.ts';
+import type { DemoField } from '../../../seed/modules/demoFields/index.ts';
 import { positiveIntegers } from '../../../validate.ts';
 import { signedIn } from '../../signed-in.ts';
 import { defineDelete, defineDetail } from './tenantRecords.ts';

@@ -4,7 +4,7 @@
 import Decimal from 'decimal.js';
 import { json, type Answer } from '../../../answer.ts';
 import type { HandlerContext } from '../../../registry.ts';
-import type { PaymentLine, SettlementLine, ShippingLine } from '../../../seed/modules/erpRequests.ts';
+import type { PaymentLine, SettlementLine, ShippingLine } from '../../../seed/modules/erpRequests/index.ts';
 import type { DemoSession } from '../../../store.ts';
 import { callerOf, figure, newKey, recordList, sameAmount, textOf, TODAY } from './request-figures.ts';
 

@@ -3,10 +3,10 @@
 import { randomUUID } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { json } from '../../../answer.ts';
-import { colleagues, ownerOf, owns, sum, type Owner } from '../../../expense-book.ts';
+import { colleagues, ownerOf, owns, sum, type Owner } from '../../expense-book.ts';
 import type { Definition, Handle, Registry } from '../../../registry.ts';
 import type { DemoStore } from '../../../store.ts';
-import type { TripExpense } from '../../../seed/modules/workTasks.ts';
+import type { TripExpense } from '../../../seed/modules/workTasks/index.ts';
 import { positiveIntegers } from '../../../validate.ts';
 import { newestFirst, pageEnvelope } from '../../page-envelope.ts';
 import { businessType, forPayment, noRows, rowsReply } from '../../payment-access.ts';

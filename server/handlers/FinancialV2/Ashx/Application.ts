@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { json } from '../../../answer.ts';
-import { categoryOf, MONEY, openLoans, ownerOf, owns, personName, sum, today } from '../../../expense-book.ts';
+import { categoryOf, MONEY, openLoans, ownerOf, owns, personName, sum, today } from '../../expense-book.ts';
 import type { Registry } from '../../../registry.ts';
 import type { DemoStore } from '../../../store.ts';
 import { cancel, openHandle } from '../../../workflow.ts';

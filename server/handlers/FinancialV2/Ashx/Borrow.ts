@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { json } from '../../../answer.ts';
-import { DATE, MONEY, ownerOf, owns, today } from '../../../expense-book.ts';
+import { DATE, MONEY, ownerOf, owns, today } from '../../expense-book.ts';
 import type { Handle, Registry } from '../../../registry.ts';
 import { signedIn } from '../../signed-in.ts';
 

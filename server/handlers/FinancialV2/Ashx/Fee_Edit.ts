@@ -3,9 +3,9 @@
 // tickets of sales contracts.
 import Decimal from 'decimal.js';
 import { json } from '../../../answer.ts';
-import { attachmentCount, categoryOf, DATE, feeGroups, MONEY, ownerOf, owns, projectName, type Owner } from '../../../expense-book.ts';
+import { attachmentCount, categoryOf, DATE, feeGroups, MONEY, ownerOf, owns, projectName, type Owner } from '../../expense-book.ts';
 import type { Definition, Handle, Registry } from '../../../registry.ts';
-import type { FeeItem } from '../../../seed/modules/reimbursement.ts';
+import type { FeeItem } from '../../../seed/modules/reimbursement/index.ts';
 import type { DemoStore } from '../../../store.ts';
 import { involves } from '../../../workflow.ts';
 import { forPayment, noRows, rowsReply } from '../../payment-access.ts';

@@ -2,8 +2,8 @@
 // sign-in reminders. The operations spell their field `method` or `Method` each its own way.
 import { json } from '../../../answer.ts';
 import type { Handle, Registry } from '../../../registry.ts';
-import { hms, ymd } from '../../../seed/hr/dates.ts';
-import { OFFICE, OFFICE_RADIUS, remind, type RemindRow, type SignRow } from '../../../seed/hr/attendance.ts';
+import { hms, ymd } from '../../../seed/dates.ts';
+import { OFFICE, OFFICE_RADIUS, remind, type RemindRow, type SignRow } from '../../../seed/modules/hr/attendance.ts';
 import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
 import { nextKey, ownRows } from '../store-access.ts';
 

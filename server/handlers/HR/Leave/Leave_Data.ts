@@ -2,8 +2,8 @@
 // starts its approval case), the caller's applications and the department's days per type.
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
-import { ymdhm } from '../../../seed/hr/dates.ts';
-import { LEAVE_TYPES, type LeaveRow } from '../../../seed/hr/leave.ts';
+import { ymdhm } from '../../../seed/dates.ts';
+import { LEAVE_TYPES, type LeaveRow } from '../../../seed/modules/hr/leave.ts';
 import { positiveIntegers } from '../../../validate.ts';
 import { newestFirst, pageEnvelope } from '../../page-envelope.ts';
 import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';

@@ -8,8 +8,8 @@
 import { randomUUID } from 'node:crypto';
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
-import { ymdhm } from '../../../seed/hr/dates.ts';
-import type { TripLeg, TripRow } from '../../../seed/hr/trips.ts';
+import { ymdhm } from '../../../seed/dates.ts';
+import type { TripLeg, TripRow } from '../../../seed/modules/hr/trips.ts';
 import { positiveIntegers } from '../../../validate.ts';
 import { flowOver, pass } from '../../../workflow.ts';
 import { DATE, heldHandle, office, partOf, record } from '../../office-access.ts';

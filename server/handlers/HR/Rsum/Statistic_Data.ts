@@ -3,7 +3,7 @@
 // And the interview results of a result approval, by its key.
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
-import type { RecruitData } from '../../../seed/hr/recruit.ts';
+import type { RecruitData } from '../../../seed/modules/hr/recruit.ts';
 import type { DemoSession, DemoStore } from '../../../store.ts';
 import { office, partOf } from '../../office-access.ts';
 import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';

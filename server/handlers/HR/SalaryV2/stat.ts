@@ -1,7 +1,7 @@
 // The payroll sheets of a payment: salaries, housing fund and social security, inside and outside
 // persons. Asked by the payment's key alone; the session cookie names the caller.
 import type { Registry } from '../../../registry.ts';
-import type { SheetOp } from '../../../seed/modules/finance.ts';
+import type { SheetOp } from '../../../seed/modules/finance/index.ts';
 import { forPayment, noRows, rowsReply } from '../../payment-access.ts';
 
 /** One sheet operation of a handler path: the payment's rows of that operation. */

@@ -2,8 +2,8 @@
 // up), the staff query, and the staff counts by education, age band and sex.
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
-import { dayAt, ymd } from '../../../seed/hr/dates.ts';
-import type { StaffRow } from '../../../seed/hr/personnel.ts';
+import { dayAt, ymd } from '../../../seed/dates.ts';
+import type { StaffRow } from '../../../seed/modules/hr/personnel.ts';
 import type { DemoSession, DemoStore } from '../../../store.ts';
 import { signedIn, TOKEN_FIELDS } from '../../signed-in.ts';
 import { tenantRows } from '../store-access.ts';

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
 import type { DemoStore } from '../../../store.ts';
-import type { DailyLog, WorkTask } from '../../../seed/modules/workTasks.ts';
+import type { DailyLog, WorkTask } from '../../../seed/modules/workTasks/index.ts';
 import { signedIn, TOKEN_FIELDS, type Caller } from '../../signed-in.ts';
 import { isDate, operateShape, visibleTask } from '../../work-tasks-access.ts';
 

@@ -8,7 +8,7 @@ import { json } from '../../../answer.ts';
 import type { HandlerContext, Registry } from '../../../registry.ts';
 import { recordKey, TASK, TASK_RECORD } from '../../../seed/modules/archives/keys.ts';
 import { businessOp, callerHandle, ok, refused } from '../../business-access.ts';
-import type { WorkTask } from '../../../seed/modules/workTasks.ts';
+import type { WorkTask } from '../../../seed/modules/workTasks/index.ts';
 import type { DemoStore } from '../../../store.ts';
 import { cancel, pass, sendBack, type WfDocument, type WfHandle } from '../../../workflow.ts';
 import { field, heldHandle, office, ownHandle, partOf, record } from '../../office-access.ts';

@@ -2,7 +2,7 @@
 // pages, a project's works, a unit works' fee parts and base information. No session.
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
-import type { CostUnitWorks } from '../../../seed/modules/cost.ts';
+import type { CostUnitWorks } from '../../../seed/modules/cost/index.ts';
 import type { DemoStore } from '../../../store.ts';
 import { positiveIntegers } from '../../../validate.ts';
 import { COST_BASE, unitWorksOf } from '../costWorks.ts';

@@ -3,7 +3,7 @@
 // conversions. Lists answer as bare arrays.
 import { json } from '../../../answer.ts';
 import type { Registry } from '../../../registry.ts';
-import type { CostBudgetLine, CostUnitBudget } from '../../../seed/modules/costTrees.ts';
+import type { CostBudgetLine, CostUnitBudget } from '../../../seed/modules/costTrees/index.ts';
 import { allowedValues } from '../../../validate.ts';
 import { budgetOf } from '../costBudgets.ts';
 import { COST_BASE } from '../costWorks.ts';
