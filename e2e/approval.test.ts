@@ -24,6 +24,27 @@ async function scrollToBottom(page: Page, windowId: string): Promise<void> {
   await page.mouse.wheel(0, 4000);
 }
 
+test('each to-do list asks for its first page before its window has mounted, and once', async ({ app, demo, page }) => {
+  // At every call of the list's request, whether its window has its rows' list drawn yet.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __listAsked: string[] }).__listAsked = seen;
+    const fetch0 = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const body = typeof init?.body === 'string' ? init.body : '';
+      if (String(input).includes('Home/ToDo/List.ashx') && /(^|&)PageSize=10(&|$)/.test(body)) {
+        const done = body.includes('isHandle=1');
+        const page = done ? 'banGong/daiBan/yiBan' : 'banGong/daiBan/daiban_sub';
+        seen.push(`${done ? 'done' : 'to-do'}: ${document.querySelector(`[data-page="${page}"] .todo`) ? 'mounted' : 'not mounted'}`);
+      }
+      return fetch0(input, init);
+    };
+  });
+  await openTodo(app);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __listAsked: string[] }).__listAsked)).toEqual(['to-do: not mounted', 'done: not mounted']);
+  expect(demo.control.requests('home/todo/list.ashx#bindgrid').filter((r) => r.fields.PageSize === '10')).toHaveLength(2);
+});
+
 test('a withdrawal passed from the workbench tile leaves the to-do list', async ({ app, demo }) => {
   await openTodo(app);
   await expect(app.win('banGong/daiBan/daiban_sub').locator('.todo__row')).toHaveCount(10);

@@ -32,6 +32,32 @@ for (const c of unreachable) {
   });
 }
 
+test('the page asks for the start-up record before the app\'s code has arrived, and only once', async ({ app, demo, page }) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => { release = resolve; });
+  // The entry, which would otherwise ask, is held back until the record has been asked for.
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const started = app.start();
+  await expect.poll(() => demo.control.requests(RECORD).length).toBe(1);
+  release();
+  await started;
+  await app.expectLoginReady();
+  expect(demo.control.requests(RECORD)).toHaveLength(1);
+  expect(demo.control.requests(FORCEUPDATE)).toHaveLength(1);
+});
+
+test('without the page\'s early request the app asks for the start-up record itself', async ({ app, demo, page }) => {
+  await page.route(/\/startup-record\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+  await app.start();
+  await app.expectLoginReady();
+  expect(demo.control.requests(RECORD)).toHaveLength(1);
+  await app.login('zhangsan', '123456');
+  await expect(app.win('index')).toBeVisible();
+});
+
 test('cancelling the refresh question leaves the login window as it is', async ({ app, demo }) => {
   demo.control.setFault(RECORD, { status: 500 });
   await app.start();

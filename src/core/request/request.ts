@@ -176,7 +176,11 @@ export function createService(base: () => string, owner: WindowHandle | null, op
 
 /** The service of this window's config. */
 export function useService(): Service {
-  const win = useWindow();
+  return serviceOf(useWindow());
+}
+
+/** The service of a window, for code that runs for it outside a component (a page's `prepare`). */
+export function serviceOf(win: WindowHandle): Service {
   const cfg = configOf(win);
   return createService(() => cfg.ServerUrl, win);
 }

@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isAllowedServerAddress, readStartupRecord } from './startupRecord';
+import { httpRequest } from '@/platform/http';
+import { fetchStartupRecord, isAllowedServerAddress, readStartupRecord, type EarlyRecordRequest } from './startupRecord';
+
+vi.mock('@/platform/http', async (orig) => ({ ...(await orig<typeof import('@/platform/http')>()), httpRequest: vi.fn() }));
+vi.mock('@/platform/settings', () => ({ setSetting: vi.fn() }));
 
 describe('isAllowedServerAddress', () => {
   afterEach(() => vi.unstubAllEnvs());
@@ -42,4 +46,33 @@ describe('readStartupRecord', () => {
     ['disallowed ServerUrl', JSON.stringify({ ...rec, ServerUrl: 'http://evil.example/' })],
     ['disallowed other address', JSON.stringify({ ...rec, OssUrl: 'javascript:alert(1)' })],
   ])('%s → null', (_n, text) => expect(readStartupRecord(text)).toBeNull());
+});
+
+describe('fetchStartupRecord', () => {
+  const URL = 'https://r.example/vlmr/app.json';
+  const RECORD = JSON.stringify({ HostUrl: 'https://h.example/', ServerUrl: 'https://s.example/', OssUrl: '', ServerUrl_ZaoJia: '' });
+  const early = (reply: Awaited<EarlyRecordRequest['reply']>, url = URL): EarlyRecordRequest => ({ url, reply: Promise.resolve(reply) });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.mocked(httpRequest).mockReset();
+  });
+
+  it.each([
+    ['a record', early({ status: 200, statusText: 'OK', text: RECORD }), { kind: 'record' }],
+    ['a blank answer', early({ status: 200, statusText: 'OK', text: ' ' }), { kind: 'empty' }],
+    ['no answer in time', early({ error: 'timeout' }), { kind: 'failed', failure: { errorThrown: 'timeout', responseText: '', url: URL, status: 0 } }],
+    ['a refusal', early({ status: 502, statusText: 'Bad Gateway', text: 'down' }), { kind: 'failed', failure: { errorThrown: 'Bad Gateway', responseText: 'down', url: URL, status: 502 } }],
+  ])('takes the page\'s own request to the record\'s address: %s', async (_name, request, expected) => {
+    vi.stubEnv('VITE_REDIRECT_BASE', 'https://r.example/');
+    expect(await fetchStartupRecord(request)).toMatchObject(expected);
+    expect(httpRequest).not.toHaveBeenCalled();
+  });
+
+  it('asks itself without the page\'s request, or when it went elsewhere', async () => {
+    vi.stubEnv('VITE_REDIRECT_BASE', 'https://r.example/');
+    vi.mocked(httpRequest).mockResolvedValue({ status: 200, statusText: 'OK', text: RECORD });
+    expect(await fetchStartupRecord()).toMatchObject({ kind: 'record' });
+    expect(await fetchStartupRecord(early({ status: 200, statusText: 'OK', text: '' }, 'https://other.example/vlmr/app.json'))).toMatchObject({ kind: 'record' });
+    expect(vi.mocked(httpRequest).mock.calls.map(([r]) => [r.url, r.withCredentials, r.timeout])).toEqual([[URL, false, 10_000], [URL, false, 10_000]]);
+  });
 });

@@ -1,6 +1,6 @@
 import { setSetting } from '@/platform/settings';
 import { asRecord, asText, readJson } from '@/core/request/json';
-import { getText } from '@/core/request/textFetch';
+import { getText, textResult, type TextResult } from '@/core/request/textFetch';
 import type { Failure } from '@/core/request/request';
 
 export interface StartupAddressRecord { HostUrl: string; ServerUrl: string; OssUrl: string; ServerUrl_ZaoJia: string }
@@ -49,10 +49,21 @@ export function storeStartupRecord(rec: StartupAddressRecord): void {
 
 export type StartupFetch = { kind: 'empty' } | { kind: 'unreadable' } | { kind: 'record'; record: StartupAddressRecord } | { kind: 'failed'; failure: Failure };
 
-export async function fetchStartupRecord(): Promise<StartupFetch> {
+/** The record's request that the page's head script started before the app's code loaded. */
+export interface EarlyRecordRequest {
+  url: string;
+  reply: Promise<{ status: number; statusText: string; text: string } | { error: 'timeout' | 'error' }>;
+}
+
+/**
+ * Asks for the start-up record, or takes the answer of the request the page has already sent
+ * (`early`) when it went to the same address.
+ */
+export async function fetchStartupRecord(early?: EarlyRecordRequest): Promise<StartupFetch> {
   // The redirect server decides where credentials go: it must be a server the app may use.
   if (!isAllowedServerAddress(redirectBase())) return { kind: 'unreadable' };
-  const r = await getText(redirectBase() + 'vlmr/app.json', 10_000);
+  const url = redirectBase() + 'vlmr/app.json';
+  const r: TextResult = early?.url === url ? textResult(url, await early.reply) : await getText(url, 10_000);
   if (!r.ok) return { kind: 'failed', failure: r.failure };
   if (!r.text.trim()) return { kind: 'empty' };
   const record = readStartupRecord(r.text);

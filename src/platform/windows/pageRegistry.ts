@@ -1,5 +1,6 @@
 import type { Component } from 'vue';
 import { consoleLine } from '@/platform/log';
+import type { WindowHandle } from './windowTypes';
 
 // Every page is src/pages/<page path>.vue, loaded when its first window opens. The registry (the
 // page paths and a loader each) grows with every page, so it is a chunk of its own that start-up
@@ -10,6 +11,7 @@ let registry: Promise<Registry> | null = null;
 let known: Set<string> | null = null;
 const supplied = new Map<string, Component>();
 const loading = new Map<string, Promise<Component>>();
+const preparers = new Map<string, (win: WindowHandle) => unknown>();
 
 /** Loads the registry (once); resolves when every page path is known. */
 export function loadRegistry(): Promise<Registry> {
@@ -48,13 +50,23 @@ export function loadPage(page: string): Promise<Component> {
     p = loadRegistry().then(async ({ pageLoader }) => {
       const load = pageLoader(page);
       if (!load) throw new Error('unknown page ' + page);
-      return (await load()).default;
+      const mod = await load();
+      if (mod.prepare) preparers.set(page, mod.prepare);
+      return mod.default;
     });
     // A load that failed (a chunk that did not arrive) may be tried again by the next window.
     p.catch(() => loading.delete(page));
     loading.set(page, p);
   }
   return p;
+}
+
+/**
+ * What a loaded page prepares before each mount of its window (its module's `prepare`), such as
+ * the first request of its list, which then leaves before the page has mounted.
+ */
+export function preparerOf(page: string): ((win: WindowHandle) => unknown) | null {
+  return preparers.get(page) ?? null;
 }
 
 /** Fetches a page's code and styles ahead of its first window, so that the window opens at once. */

@@ -12,11 +12,14 @@ vi.mock('vant/es/toast/style', () => ({}));
 vi.mock('@/platform/dialogs.css', () => ({}));
 // Each page shows its path; some run code of their own as they mount.
 const onMount = vi.hoisted(() => new Map<string, () => void>());
+// What a page's module prepares before each mount.
+const preparers = vi.hoisted(() => new Map<string, (w: WindowHandle) => unknown>());
 vi.mock('./pageRegistry', async (orig) => {
   const real = await orig<typeof import('./pageRegistry')>();
   return {
     ...real,
     resolvePagePath: real.normalizePagePath,
+    preparerOf: (page: string) => preparers.get(page) ?? null,
     loadPage: async (page: string) =>
       defineComponent({
         setup() {
@@ -29,7 +32,7 @@ vi.mock('./pageRegistry', async (orig) => {
 });
 
 const { allWindows, openWindow, pressBack, topWindow } = await import('./windowManager');
-const { resumeIn } = await import('./runningWindow');
+const { resumeIn, runningWindow } = await import('./runningWindow');
 const { closeWaiting, showWaiting, waitingState } = await import('@/platform/dialogs');
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -46,6 +49,24 @@ beforeEach(() => {
 });
 
 describe('windowManager', () => {
+  it('runs a page\'s preparation before each mount, as its window\'s code, and hands the page its result', async () => {
+    const seen: string[] = [];
+    let n = 0;
+    preparers.set('prep', (w) => {
+      seen.push('prepare ' + String(w.element.querySelector('.page')?.textContent ?? 'unmounted') + (runningWindow() === w ? ' as its own' : ''));
+      n += 1;
+      return { n };
+    });
+    onMount.set('prep', () => seen.push('mounted'));
+    const w = await open('prep', null, { id: 'P' });
+    expect(w.prepared).toEqual({ n: 1 });
+    w.reload();
+    expect(w.prepared).toEqual({ n: 2 });
+    expect(seen).toEqual(['prepare unmounted as its own', 'mounted', 'prepare unmounted as its own', 'mounted']);
+    preparers.delete('prep');
+    onMount.delete('prep');
+  });
+
   it('mounts the page in an element named by window id and page', async () => {
     const w = await open('banGong/a.html', null, { id: 'A.html' });
     expect(w.id).toBe('A');

@@ -1,7 +1,7 @@
 import { createApp, h, markRaw, type App as VueApp, type Component } from 'vue';
 import { closeWaitingOf, closeWaitingShown, setWaitingOwnerSource, showWaiting } from '@/platform/dialogs';
 import { consoleLine } from '@/platform/log';
-import { loadPage, normalizeWindowId, pageFolder, resolvePagePath } from './pageRegistry';
+import { loadPage, normalizeWindowId, pageFolder, preparerOf, resolvePagePath } from './pageRegistry';
 import { runIn, runningWindow } from './runningWindow';
 import { WINDOW_KEY, type Animation, type EventListener, type Extras, type OpenOptions, type WindowHandle } from './windowTypes';
 import './windows.css';
@@ -27,6 +27,7 @@ interface Internal {
   listeners: Map<string, Set<EventListener>>;
   backHandler: (() => void) | null;
   loaded: Promise<void>;
+  prepared: unknown;
   handle: WindowHandle;
 }
 
@@ -59,8 +60,11 @@ function mount(w: Internal): void {
   app.provide(WINDOW_KEY, w.handle);
   app.config.errorHandler = (err) => consoleLine('页面错误 ' + w.page + ': ' + String(err));
   w.app = app;
-  // A page's setup and mount are its own code, though its window is not shown yet.
-  runIn(w.handle, () => app.mount(w.appEl));
+  // A page's preparation, setup and mount are its own code, though its window is not shown yet.
+  runIn(w.handle, () => {
+    w.prepared = preparerOf(w.page)?.(w.handle);
+    app.mount(w.appEl);
+  });
 }
 
 function unmount(w: Internal): void {
@@ -123,6 +127,7 @@ function makeHandle(w: Internal): WindowHandle {
     get extras() { return w.extras; },
     get element() { return w.el; },
     get loaded() { return w.loaded; },
+    get prepared() { return w.prepared; },
     alive: () => w.alive,
     visible: () => w.alive && w.visible,
     opener: () => (w.opener?.alive ? w.opener.handle : null),

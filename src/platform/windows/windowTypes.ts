@@ -36,6 +36,8 @@ export interface WindowHandle {
   readonly extras: Extras;
   readonly element: HTMLElement;
   readonly loaded: Promise<void>;
+  /** What the page's module prepared before this mount (its `prepare`), or undefined. */
+  readonly prepared: unknown;
   alive(): boolean;
   visible(): boolean;
   opener(): WindowHandle | null;

@@ -38,3 +38,29 @@ export function loadOf<R>(request: () => Promise<R>, read: (reply: R) => void): 
     return () => read(reply);
   };
 }
+
+/**
+ * A pager whose first requests leave now, before its list has mounted: the list's first `start`
+ * (without a search text) takes them as they are on their way; any later start asks afresh.
+ */
+export function startedEarly<T>(pager: Pager<T>): Pager<T> {
+  let first: PagerLoad[] | null = pager.start('').map((load) => {
+    const sent = load();
+    return () => sent;
+  });
+  return {
+    get rows() { return pager.rows; },
+    get footer() { return pager.footer; },
+    get more() { return pager.more; },
+    get pullsUp() { return pager.pullsUp; },
+    get pullDownLoads() { return pager.pullDownLoads; },
+    start(search) {
+      const early = first;
+      first = null;
+      return early && search === '' ? early : pager.start(search);
+    },
+    next: (search) => pager.next(search),
+    pulledDown: () => pager.pulledDown(),
+    remove: (row) => pager.remove(row),
+  };
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { byTotal, firstPage, untilLast } from './indexPager';
 import { keyset } from './keysetPager';
-import type { Footer, Pager, PagerLoad } from './pager';
+import { startedEarly, type Footer, type Pager, type PagerLoad } from './pager';
 import { whole } from './wholePager';
 
 type Step = 'start' | 'up' | 'down';
@@ -314,5 +314,25 @@ describe('pagers', () => {
     await play(pager, ['start']);
     pager.remove(pager.rows[1]);
     expect(pager.rows).toEqual(['a', 'c']);
+  });
+
+  it('started early: the first page leaves at once, the first start takes it, later starts ask afresh', async () => {
+    const { load, asked } = script([page(25, 'a'), page(25, 'b')]);
+    const pager = startedEarly(byTotal(load, { size: 10 }));
+    expect(asked).toEqual([[1, 10, '']]);
+    const startEmpty = async () => { for (const take of await Promise.all(pager.start('').map((l) => l()))) take(); };
+    await startEmpty();
+    expect([pager.rows, pager.footer, asked.length]).toEqual([['a'], 'more', 1]);
+    await startEmpty();
+    expect([pager.rows, asked.length]).toEqual([['b'], 2]);
+  });
+
+  it('started early: a first start with a search text asks for it', async () => {
+    const { load, asked } = script([page(1, 'a'), page(1, 'b')]);
+    const pager = startedEarly(byTotal(load, { size: 10 }));
+    const [first] = pager.start('x');
+    (await first())();
+    expect(pager.rows).toEqual(['b']);
+    expect(asked).toEqual([[1, 10, ''], [1, 10, 'x']]);
   });
 });
