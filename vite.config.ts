@@ -6,6 +6,7 @@ import AutoImport from 'unplugin-auto-import/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import pkg from './package.json' with { type: 'json' };
 import { preloadBoot } from './scripts/bootPreload.ts';
+import { minifyPublicScripts } from './scripts/publicScripts.ts';
 import { vantIconFontFile } from './scripts/vantIconFont.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -18,6 +19,8 @@ export default defineConfig(({ mode }) => ({
     vantIconFontFile(here('./node_modules/.cache/qv-vant-icon')),
     // Start-up reads the settings and the device through these plugins' web parts in the browser.
     preloadBoot('src/boot.ts', ['@capacitor/preferences/dist/esm/web.js', '@capacitor/device/dist/esm/web.js']),
+    // The page's head script asks for the start-up record before the app's code has loaded.
+    minifyPublicScripts(['startup-record.js']),
     AutoImport({ resolvers: [VantResolver()], dts: 'src/auto-imports.d.ts' }),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
   ],

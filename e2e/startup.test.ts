@@ -1,3 +1,5 @@
+import { fileURLToPath } from 'node:url';
+import { measure } from '../scripts/check-size.ts';
 import type { Fault } from '../server/control.ts';
 import { expect, test } from './kit/fixtures.ts';
 
@@ -56,6 +58,26 @@ test('without the page\'s early request the app asks for the start-up record its
   expect(demo.control.requests(RECORD)).toHaveLength(1);
   await app.login('zhangsan', '123456');
   await expect(app.win('index')).toBeVisible();
+});
+
+test('the scripts that start before the login window first paints are the ones the size check charges it', async ({ app, page }) => {
+  await page.addInitScript(() => {
+    const watch = () => {
+      if (document.querySelector('[data-window-id="login"] #btn_Login')?.checkVisibility()) (window as unknown as { shownAt: number }).shownAt = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await app.start();
+  await app.expectLoginReady();
+  const started = await page.evaluate(() => {
+    const shownAt = (window as unknown as { shownAt: number }).shownAt;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.startTime < shownAt && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname.slice(1));
+  });
+  const sizes = measure(process.env.QV_DIST || fileURLToPath(new URL('../dist', import.meta.url)));
+  expect([...new Set(started)].sort()).toEqual([...sizes.loginFiles].sort());
 });
 
 test('cancelling the refresh question leaves the login window as it is', async ({ app, demo }) => {
@@ -138,6 +160,17 @@ test('a failed update check says so and leaves the manual login working', async 
   demo.control.setFault(FORCEUPDATE, { status: 500 });
   await app.start();
   await app.expectToast('网络错误，请重试');
+  await app.login('zhangsan', '123456');
+  await expect(app.win('index')).toBeVisible();
+});
+
+test('an update check that gets no answer holds up neither the pages nor the manual login', async ({ app, demo }) => {
+  demo.control.setFault(FORCEUPDATE, { hang: true });
+  const startedAt = Date.now();
+  // The test surface comes with the page registry: both long before the check's own time-out.
+  await app.start();
+  expect(Date.now() - startedAt).toBeLessThan(5000);
+  await app.expectLoginReady();
   await app.login('zhangsan', '123456');
   await expect(app.win('index')).toBeVisible();
 });

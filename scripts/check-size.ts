@@ -1,7 +1,9 @@
 // Size budget of the built app, gzipped: the JavaScript the login window needs for its first
-// paint, and each page's own chunk. Libraries that only pages load on demand (pinyin, map, crop,
-// chart libraries behind import()) and the app's own code that comes after the login window's
-// first paint are listed on lines of their own and charged to neither.
+// paint (the scripts the built page names: its head script, the entry and what it preloads),
+// and each page's own chunk. Libraries that only pages load on demand (pinyin, map, crop, chart
+// libraries behind import()), the plugins' web parts that load at their first use and the app's
+// own code that comes after the login window's first paint are listed on lines of their own and
+// charged to neither.
 // Exits non-zero when a budget is exceeded. Usage: check-size.ts [build folder, default dist]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -27,9 +29,11 @@ export interface Sizes {
   pages: { page: string; kb: number }[];
   libraries: { name: string; files: string[]; kb: number }[];
   /** The app's own code loaded after the login window's first paint, by module. */
-  later: { name: string; kb: number }[];
+  later: { name: string; kb: number; files: string[] }[];
   /** The app's own code that only a device loads, by module. */
   deviceOnly: { name: string; kb: number }[];
+  /** What the login window's code imports on demand but does not preload: loaded at its first use. */
+  firstUse: { name: string; kb: number }[];
 }
 
 export function gzKb(dist: string, file: string): number {
@@ -54,20 +58,28 @@ function isOneOf(list: string[], manifest: Manifest, key: string): boolean {
 const isAfterFirstPaint = (manifest: Manifest, key: string) => isOneOf(AFTER_FIRST_PAINT, manifest, key);
 const isDeviceOnly = (manifest: Manifest, key: string) => isOneOf(DEVICE_ONLY, manifest, key);
 
-/**
- * The login window's chunks: entry and login page with their static imports, and whatever that
- * code imports on demand other than pages and the modules that come after the first paint (the
- * plugins' web parts, which start-up awaits).
- */
-function loginKeys(manifest: Manifest): Set<string> {
-  const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
-  if (!entry) throw new Error('no entry chunk in the manifest');
-  const keys = staticClosure(manifest, entry);
-  staticClosure(manifest, 'src/pages/login.vue', keys);
-  for (const key of keys) {
-    // A Set visits what is added while it is walked, so this reaches a fixed point.
-    for (const dyn of manifest[key].dynamicImports ?? []) if (!isPage(dyn) && !isAfterFirstPaint(manifest, dyn) && !isDeviceOnly(manifest, dyn)) staticClosure(manifest, dyn, keys);
+/** The scripts the built page names: classic and module scripts and module preloads, as build paths. */
+export function pageScripts(html: string): string[] {
+  const tags = html.match(/<(?:script|link)\b[^>]*>/g) ?? [];
+  const out: string[] = [];
+  for (const tag of tags) {
+    const isScript = tag.startsWith('<script');
+    if (!isScript && !/\brel="modulepreload"/.test(tag)) continue;
+    const url = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+    if (url && !/^[a-z]+:/i.test(url)) out.push(url.replace(/^\.?\//, ''));
   }
+  return out;
+}
+
+/**
+ * The login window's chunks: the ones the page names (the entry and what it preloads: the boot
+ * with the login page, and the plugins' web parts that start-up awaits), with their static
+ * imports. What that code imports on demand is loaded later, at its first use.
+ */
+function loginKeys(manifest: Manifest, named: string[]): Set<string> {
+  const keys = new Set<string>();
+  for (const [key, chunk] of Object.entries(manifest)) if (named.includes(chunk.file)) staticClosure(manifest, key, keys);
+  if (!keys.size) throw new Error('the built page names none of the manifest\'s chunks');
   return keys;
 }
 
@@ -79,10 +91,13 @@ function libraryName(key: string): string {
 
 export function measure(dist: string): Sizes {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Manifest;
-  const login = loginKeys(manifest);
+  const named = pageScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
+  const login = loginKeys(manifest, named);
   const files = (keys: Iterable<string>) => [...new Set([...keys].map((k) => manifest[k].file))];
   const kb = (list: string[]) => list.reduce((sum, f) => sum + gzKb(dist, f), 0);
-  const loginFiles = files(login);
+  const chunkFiles = new Set(Object.values(manifest).map((c) => c.file));
+  // The page's own scripts that are no chunk (its head script) are the login window's too.
+  const loginFiles = [...named.filter((f) => !chunkFiles.has(f)), ...files(login)];
   const pages = Object.entries(manifest)
     .filter(([k]) => isPage(k))
     .map(([k, c]) => ({ page: k.slice('src/pages/'.length, -'.vue'.length), kb: gzKb(dist, c.file) }));
@@ -90,21 +105,27 @@ export function measure(dist: string): Sizes {
   const withPages = new Set<string>(login);
   for (const k of Object.keys(manifest)) if (isPage(k)) staticClosure(manifest, k, withPages);
   const dynamic = Object.values(manifest).flatMap((c) => c.dynamicImports ?? []);
+  const ownFiles = (key: string) => files([...staticClosure(manifest, key)].filter((k) => !login.has(k)));
   const own = (is: (m: Manifest, k: string) => boolean) => [...new Set(dynamic.filter((k) => manifest[k] && is(manifest, k)))].map((key) => ({
     name: manifest[key].name ?? key,
-    kb: kb(files([...staticClosure(manifest, key)].filter((k) => !login.has(k)))),
+    kb: kb(ownFiles(key)),
+    files: ownFiles(key),
   }));
   const later = own(isAfterFirstPaint);
-  const deviceOnly = own(isDeviceOnly);
+  const deviceOnly = own(isDeviceOnly).map(({ name, kb }) => ({ name, kb }));
+  // What the login window's code imports on demand and no page needs: the plugins' web parts.
+  const loginDynamic = [...login].flatMap((k) => manifest[k].dynamicImports ?? []);
+  const atFirstUse = new Set(loginDynamic.filter((k) => manifest[k] && !login.has(k) && !isPage(k) && !isAfterFirstPaint(manifest, k) && !isDeviceOnly(manifest, k)));
+  const firstUse = [...atFirstUse].map((key) => ({ name: libraryName(key), kb: kb(ownFiles(key)) }));
   // What device-only code imports on demand (a plugin's native and web parts) is no page's library.
   const onDevice = new Set<string>();
   for (const k of Object.keys(manifest)) if (isDeviceOnly(manifest, k)) for (const dyn of [k, ...(manifest[k].dynamicImports ?? [])]) staticClosure(manifest, dyn, onDevice);
-  const targets = new Set(dynamic.filter((k) => manifest[k] && !withPages.has(k) && !isAfterFirstPaint(manifest, k) && !onDevice.has(k)));
+  const targets = new Set(dynamic.filter((k) => manifest[k] && !withPages.has(k) && !isAfterFirstPaint(manifest, k) && !onDevice.has(k) && !atFirstUse.has(k)));
   const libraries = [...targets].map((key) => {
     const own = files([...staticClosure(manifest, key)].filter((k) => !withPages.has(k)));
     return { name: libraryName(key), files: own, kb: kb(own) };
   });
-  return { loginKb: kb(loginFiles), loginFiles, pages, libraries, later, deviceOnly };
+  return { loginKb: kb(loginFiles), loginFiles, pages, libraries, later, deviceOnly, firstUse };
 }
 
 /** What exceeds the budget, one line each. */
@@ -122,6 +143,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   console.log(`size: login window ${sizes.loginKb.toFixed(1)} kB gz (budget ${BUDGET.loginKb}); largest page ${largest?.page} ${largest?.kb.toFixed(1)} kB gz (budget ${BUDGET.pageKb})`);
   console.log(`size: after the login window's first paint ${sizes.later.map((l) => `${l.name} ${l.kb.toFixed(1)}`).join(', ')} kB gz`);
   console.log(`size: only on a device ${sizes.deviceOnly.map((l) => `${l.name} ${l.kb.toFixed(1)}`).join(', ')} kB gz`);
+  console.log(`size: at their first use ${sizes.firstUse.map((l) => `${l.name} ${l.kb.toFixed(1)}`).join(', ')} kB gz`);
   for (const lib of [...sizes.libraries].sort((a, b) => b.kb - a.kb)) {
     console.log(`size: library ${lib.name} ${lib.kb.toFixed(1)} kB gz, loaded on demand by pages`);
   }

@@ -16,6 +16,9 @@ import LoginPage from './pages/login.vue';
 /** How long the login window waits for the start-up record before it is drawn without it. */
 const RECORD_WAIT_MS = 150;
 
+/** How long the code that comes after the first paint waits for the update answer. */
+const UPDATE_WAIT_MS = 300;
+
 /** The windows a login opens: the tab frame and its first tab, the workbench. */
 const AFTER_LOGIN = ['index', 'banGong/banGong'];
 
@@ -41,7 +44,10 @@ export async function start(bootRecord: Promise<StartupFetch>): Promise<void> {
   supplyPage('login', LoginPage);
   await openWindow('/login', null, { id: 'login' })?.loaded;
   // What the first paint does not need comes after it: the page registry and the test surface.
+  // They wait for the update answer too (for a short while at most), which is read sooner on a
+  // main thread that is not evaluating them.
   await afterNextPaint();
+  await Promise.race([checks.update, new Promise((resolve) => setTimeout(resolve, UPDATE_WAIT_MS))]);
   await guard('registry', loadRegistry().then(() => undefined));
   if (__TEST_SURFACE__) (await import('./platform/testSurface')).installTestSurface();
   // While the login window waits for the user, the code of the windows a login opens arrives.
