@@ -14,7 +14,8 @@ import { CHAIN_DELAY_MS, HEAP_PAGES, ROADS, SCRIPT_DELAY_MS, driveRoads, openHea
 const DELAY_MS = 150;
 const CPU_SLOWDOWN = 4;
 const WARMUP_RUNS = 1;
-const RUNS = 5;
+// Five runs, or `QV_RUNS` (to compare two builds side by side).
+const RUNS = Number(process.env.QV_RUNS) || 5;
 const TIMEOUT_MS = 60_000;
 const HEAP_ROAD = `heap after ${HEAP_PAGES.length} windows`;
 
@@ -128,38 +129,64 @@ function table(figures: Figures[]): string {
   return [head, head.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`).join('\n');
 }
 
-async function main(): Promise<void> {
-  const distDir = process.env.QV_DIST || fileURLToPath(new URL('../dist', import.meta.url));
-  if (!existsSync(join(distDir, 'index.html'))) throw new Error(`no build in ${distDir}: run npm run build first`);
-  const launch = config.use?.launchOptions ?? {};
-  const browser = await chromium.launch({ headless: true, executablePath: launch.executablePath, args: launch.args });
-  const demo = await createDemoServer({ quiet: true, distDir });
-  const machine = { cpu: cpus()[0]?.model ?? 'unknown', cores: cpus().length, memoryGb: Math.round(totalmem() / 2 ** 30), node: process.version, chromium: browser.version() };
-  const runs: TimedRun[] = [];
-  let chainRun: RoadResult[];
-  let roundsRun: FirstPaint | undefined;
-  try {
-    // The chains come from one run with slow replies and a full-speed CPU (see CHAIN_DELAY_MS).
-    chainRun = await withPhone(browser, demo, CHAIN_DELAY_MS, 1, (page) => driveRoads(page, demo, { timeoutMs: TIMEOUT_MS }));
-    process.stderr.write('chain run done\n');
-    // The rounds of JavaScript come from a cold start whose scripts arrive slowly (see SCRIPT_DELAY_MS).
-    roundsRun = (await withPhone(browser, demo, DELAY_MS, 1, (page) => driveRoads(page, demo, { timeoutMs: TIMEOUT_MS, roads: 1, scriptDelayMs: SCRIPT_DELAY_MS })))[0].firstPaint;
-    for (let i = 0; i < WARMUP_RUNS + RUNS; i++) {
-      const run = await timedRun(browser, demo);
-      if (i >= WARMUP_RUNS) runs.push(run);
-      process.stderr.write(i < WARMUP_RUNS ? 'warm-up run done\n' : `run ${i - WARMUP_RUNS + 1}/${RUNS} done\n`);
-    }
-  } finally {
-    await demo.close();
-    await browser.close();
-  }
-  if (!roundsRun) throw new Error('the cold start of the rounds run has no first paint');
-  const { figures, firstPaint, warnings } = summarize(chainRun, roundsRun, runs);
-  console.log(`${machine.cpu}, ${machine.cores} cores, Node ${machine.node}, Chromium ${machine.chromium}; replies +${DELAY_MS} ms, CPU ÷${CPU_SLOWDOWN}, ${RUNS} runs after ${WARMUP_RUNS} warm-up\n`);
+/** A build under measure: its demo server and what its runs found. */
+interface Subject {
+  distDir: string;
+  demo: DemoServer;
+  chainRun: RoadResult[];
+  roundsRun?: FirstPaint;
+  runs: TimedRun[];
+}
+
+function report(subject: Subject): { figures: Figures[]; firstPaint: FirstPaintFigures; warnings: string[] } {
+  if (!subject.roundsRun) throw new Error('the cold start of the rounds run has no first paint');
+  const summary = summarize(subject.chainRun, subject.roundsRun, subject.runs);
+  const { figures, firstPaint } = summary;
   console.log(table(figures));
   console.log(`\nlogin window's first paint: ${firstPaint.median.toFixed(0)} ms (${firstPaint.min.toFixed(0)}–${firstPaint.max.toFixed(0)}) after ${firstPaint.jsRounds} round${firstPaint.jsRounds === 1 ? '' : 's'} of JavaScript (${firstPaint.chain.join(' → ')})`);
   console.log('\nchained requests:');
   for (const f of figures) if (f.chain?.length) console.log(`  ${f.road}: ${f.chain.join(' → ')}`);
+  return summary;
+}
+
+async function main(): Promise<void> {
+  const distDir = process.env.QV_DIST || fileURLToPath(new URL('../dist', import.meta.url));
+  // QV_BASE: a second build measured in the same runs, one run of each in turn, so that a drift
+  // of the machine's speed meets both alike.
+  const dirs = [distDir, ...(process.env.QV_BASE ? [process.env.QV_BASE] : [])];
+  for (const dir of dirs) if (!existsSync(join(dir, 'index.html'))) throw new Error(`no build in ${dir}: run npm run build first`);
+  const launch = config.use?.launchOptions ?? {};
+  const browser = await chromium.launch({ headless: true, executablePath: launch.executablePath, args: launch.args });
+  const subjects: Subject[] = [];
+  const machine = { cpu: cpus()[0]?.model ?? 'unknown', cores: cpus().length, memoryGb: Math.round(totalmem() / 2 ** 30), node: process.version, chromium: browser.version() };
+  try {
+    for (const dir of dirs) subjects.push({ distDir: dir, demo: await createDemoServer({ quiet: true, distDir: dir }), chainRun: [], runs: [] });
+    for (const s of subjects) {
+      // The chains come from one run with slow replies and a full-speed CPU (see CHAIN_DELAY_MS).
+      s.chainRun = await withPhone(browser, s.demo, CHAIN_DELAY_MS, 1, (page) => driveRoads(page, s.demo, { timeoutMs: TIMEOUT_MS }));
+      // The rounds of JavaScript come from a cold start whose scripts arrive slowly (see SCRIPT_DELAY_MS).
+      s.roundsRun = (await withPhone(browser, s.demo, DELAY_MS, 1, (page) => driveRoads(page, s.demo, { timeoutMs: TIMEOUT_MS, roads: 1, scriptDelayMs: SCRIPT_DELAY_MS })))[0].firstPaint;
+    }
+    process.stderr.write('chain run done\n');
+    for (let i = 0; i < WARMUP_RUNS + RUNS; i++) {
+      for (const s of subjects) {
+        const run = await timedRun(browser, s.demo);
+        if (i >= WARMUP_RUNS) s.runs.push(run);
+      }
+      process.stderr.write(i < WARMUP_RUNS ? 'warm-up run done\n' : `run ${i - WARMUP_RUNS + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    for (const s of subjects) await s.demo.close();
+    await browser.close();
+  }
+  console.log(`${machine.cpu}, ${machine.cores} cores, Node ${machine.node}, Chromium ${machine.chromium}; replies +${DELAY_MS} ms, CPU ÷${CPU_SLOWDOWN}, ${RUNS} runs after ${WARMUP_RUNS} warm-up\n`);
+  const [current, base] = subjects;
+  if (base) console.log(`${current.distDir}:\n`);
+  const { figures, firstPaint, warnings } = report(current);
+  if (base) {
+    console.log(`\n${base.distDir}, in the same runs:\n`);
+    warnings.push(...report(base).warnings.map((w) => `${base.distDir}: ${w}`));
+  }
   for (const w of warnings) console.error(`bench: ${w}`);
   mkdirSync('reports', { recursive: true });
   const settings = { delayMs: DELAY_MS, cpuSlowdown: CPU_SLOWDOWN, chainDelayMs: CHAIN_DELAY_MS, scriptDelayMs: SCRIPT_DELAY_MS, warmupRuns: WARMUP_RUNS, runs: RUNS, distDir };
