@@ -45,16 +45,26 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('start', () => {
-  it('opens the login window once the update check is on its way, and fetches the windows a login opens once it is answered', async () => {
+  it('opens the login window once the update check is on its way, loads the registry once it is answered, then fetches the windows a login opens', async () => {
     const done = start(new Promise(() => undefined));
     await flush();
     expect(m.steps).toEqual(['checks']);
     m.sent.resolve();
     await flush();
-    expect(m.steps).toEqual(['checks', 'supply login', 'open /login', 'registry', 'test surface']);
+    expect(m.steps).toEqual(['checks', 'supply login', 'open /login']);
     m.update.resolve();
     await done;
-    expect(m.steps.slice(5)).toEqual(['prefetch index', 'prefetch banGong/banGong']);
+    expect(m.steps.slice(3)).toEqual(['registry', 'test surface', 'prefetch index', 'prefetch banGong/banGong']);
+  });
+
+  it('loads the registry 300 ms after the first paint when the update check has no answer, and fetches no window', async () => {
+    void start(new Promise(() => undefined));
+    m.sent.resolve();
+    await flush();
+    await vi.advanceTimersByTimeAsync(299);
+    expect(m.steps).not.toContain('registry');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(m.steps.slice(3)).toEqual(['registry', 'test surface']);
   });
 
   it('draws the login window after a short wait when the start-up record is slow', async () => {
