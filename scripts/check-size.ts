@@ -106,11 +106,10 @@ export function measure(dist: string): Sizes {
   for (const k of Object.keys(manifest)) if (isPage(k)) staticClosure(manifest, k, withPages);
   const dynamic = Object.values(manifest).flatMap((c) => c.dynamicImports ?? []);
   const ownFiles = (key: string) => files([...staticClosure(manifest, key)].filter((k) => !login.has(k)));
-  const own = (is: (m: Manifest, k: string) => boolean) => [...new Set(dynamic.filter((k) => manifest[k] && is(manifest, k)))].map((key) => ({
-    name: manifest[key].name ?? key,
-    kb: kb(ownFiles(key)),
-    files: ownFiles(key),
-  }));
+  const own = (is: (m: Manifest, k: string) => boolean) => [...new Set(dynamic.filter((k) => manifest[k] && is(manifest, k)))].map((key) => {
+    const mine = ownFiles(key);
+    return { name: manifest[key].name ?? key, kb: kb(mine), files: mine };
+  });
   const later = own(isAfterFirstPaint);
   const deviceOnly = own(isDeviceOnly).map(({ name, kb }) => ({ name, kb }));
   // What the login window's code imports on demand and no page needs: the plugins' web parts.

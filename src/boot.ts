@@ -22,6 +22,9 @@ const UPDATE_WAIT_MS = 300;
 /** The windows a login opens: the tab frame and its first tab, the workbench. */
 const AFTER_LOGIN = ['index', 'banGong/banGong'];
 
+/** Settles when `p` does, or after `ms` at the latest. */
+const atMost = (p: Promise<unknown>, ms: number) => Promise.race([p, new Promise((resolve) => setTimeout(resolve, ms))]);
+
 /** Starts the app; `bootRecord` is the start-up record the entry has already asked for. */
 export async function start(bootRecord: Promise<StartupFetch>): Promise<void> {
   // A stand-in that cannot load (no WebCrypto on plain http, storage blocked) must not keep the
@@ -39,7 +42,7 @@ export async function start(bootRecord: Promise<StartupFetch>): Promise<void> {
   // Drawing the login window keeps the main thread busy for a while, and a reply that arrives
   // meanwhile waits for it: the window is drawn once the update check is on its way, unless the
   // start-up record takes longer than a short wait.
-  await Promise.race([checks.sent, new Promise((resolve) => setTimeout(resolve, RECORD_WAIT_MS))]);
+  await atMost(checks.sent, RECORD_WAIT_MS);
   // The login window is the launch window; its page comes with this code.
   supplyPage('login', LoginPage);
   await openWindow('/login', null, { id: 'login' })?.loaded;
@@ -47,7 +50,7 @@ export async function start(bootRecord: Promise<StartupFetch>): Promise<void> {
   // They wait for the update answer too (for a short while at most), which is read sooner on a
   // main thread that is not evaluating them.
   await afterNextPaint();
-  await Promise.race([checks.update, new Promise((resolve) => setTimeout(resolve, UPDATE_WAIT_MS))]);
+  await atMost(checks.update, UPDATE_WAIT_MS);
   await guard('registry', loadRegistry().then(() => undefined));
   if (__TEST_SURFACE__) (await import('./platform/testSurface')).installTestSurface();
   // While the login window waits for the user, the code of the windows a login opens arrives.

@@ -1,16 +1,12 @@
-import { onMounted, ref, type Ref } from 'vue';
+import type { Ref } from 'vue';
 import { asText } from '@/core/request/json';
 import { useService, type Result, type Service } from '@/core/request/request';
 import { useWindow } from '@/platform/windows/windowContext';
+import { useOpeningReply } from '@/ui/record/useOpeningReply';
 
-/** What one request answers, sent when the page mounts: null until a reply with data came. */
+/** What one request answers, sent when the page mounts, without a waiting dialog: null until a reply came. */
 export function useReply<T>(request: () => Promise<Result<T>>): Ref<T | null> {
-  const data = ref(null) as Ref<T | null>;
-  onMounted(async () => {
-    const r = await request();
-    if (r.ok) data.value = r.data;
-  });
-  return data;
+  return useOpeningReply<T, T | null>(null, request, (data) => data, null);
 }
 
 /** A request about the document a window was opened for, by its key (the extra `UnitID`). */

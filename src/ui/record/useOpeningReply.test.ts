@@ -20,13 +20,13 @@ vi.mock('@/platform/dialogs', () => ({
 const FAILURE: Result<string[]> = { ok: false, failure: { errorThrown: 'error', responseText: '', url: '/x', status: 0 } };
 
 /** A page showing the rows its opening request answers, answered by the test. */
-function page() {
+function page(waiting?: string | null) {
   let answer: (r: Result<string[]>) => void = () => undefined;
   const shown = { value: [] as string[] };
   mount(
     defineComponent({
       setup() {
-        const rows = useOpeningReply([] as string[], () => new Promise<Result<string[]>>((a) => (answer = a)), (data) => (data ?? []).map((t) => t.toUpperCase()));
+        const rows = useOpeningReply([] as string[], () => new Promise<Result<string[]>>((a) => (answer = a)), (data) => (data ?? []).map((t) => t.toUpperCase()), waiting);
         return () => {
           shown.value = rows.value;
           return h('ul', rows.value.map((r) => h('li', r)));
@@ -76,5 +76,15 @@ describe('the reply a page asks for as it opens', () => {
     await flushPromises();
     expect(p.shown.value).toEqual(['X']);
     expect(dialogs.open).toEqual([later]);
+  });
+
+  it('shows no waiting dialog when the page asks for none', async () => {
+    dialogs.shown = [];
+    dialogs.open = [];
+    const p = page(null);
+    p.answer({ ok: true, data: ['y'] });
+    await flushPromises();
+    expect(p.shown.value).toEqual(['Y']);
+    expect(dialogs.shown).toEqual([]);
   });
 });
